@@ -1,0 +1,37 @@
+// The one entry point of the shared utilities: each name is its owner's own object.
+export { deviceHeight, deviceWidth, ONE_PIXEL, px } from './scale';
+export { clamp } from './clamp';
+export { compareVersion } from './compareVersion';
+export { conditionalStyle } from './conditionalStyle';
+export { formatAge } from './formatAge';
+export { formatPhone } from './formatPhone';
+export { hexToRgba } from './hexToRgba';
+export { sleep } from './sleep';
+export { isAndroid, isDebug, isHuaweiAndHonor, isIOS } from './platform';
+export {
+  isBoolean,
+  isFunction,
+  isNumber,
+  isObject,
+  isString,
+  isUndef,
+} from './typeChecks';
+export { isEmail, isIdCard, isMobile } from './validators';
+export { depsAreSame } from './depsAreSame';
+export { checkWifiConnection, connectToWifi, disconnectWifi } from './wifi';
+export {
+  hideLoading,
+  showErrorMessage,
+  showLoading,
+  showToast,
+} from './message';
+export {
+  GroupUserRoleMap,
+  PetGenderMap,
+  PetTypeMap,
+  StethoscopeModeSeqMap,
+  StethoscopeRecordTypeMap,
+} from '../constants/labelMaps';
+export { Analytics } from './analytics';
+export { TimerCount } from './TimerCount';
+export { EventEmitter } from './EventEmitter';

@@ -1,0 +1,91 @@
+import { Platform } from 'react-native';
+import WifiManager from 'react-native-wifi-reborn';
+import {
+  OTOSCOPE_DEVICE_CODE_PREFIX,
+  OTOSCOPE_SSID_KEYWORD,
+} from '../constants/otoscope';
+import { t } from '../i18n';
+import { showToast } from './message';
+import { sleep } from './sleep';
+
+const JOIN_SETTLE_MS = 4000;
+const LEAVE_SETTLE_MS = 3000;
+const WIFI_OFF_SETTLE_MS = 2000;
+
+const isIOSNow = (): boolean => Platform.OS === 'ios';
+
+/** The code the analysis sends for a hotspot: its name without the first "vm_otoscope-". */
+export const getOtoscopeDeviceCode = (ssid: string): string =>
+  ssid.replace(OTOSCOPE_DEVICE_CODE_PREFIX, '');
+
+/** The current network's name when it is an otoscope hotspot, else false; never rejects. */
+export const checkWifiConnection = async (): Promise<string | false> => {
+  try {
+    const ssid: unknown = await WifiManager.getCurrentWifiSSID();
+    return typeof ssid === 'string' && ssid.includes(OTOSCOPE_SSID_KEYWORD)
+      ? ssid
+      : false;
+  } catch {
+    return false;
+  }
+};
+
+const joinHotspot = (ssid: string): Promise<void> =>
+  isIOSNow()
+    ? WifiManager.connectToSSIDPrefix(ssid)
+    : WifiManager.connectToProtectedSSID(ssid, null, false, false);
+
+/**
+ * Joins the otoscope's open hotspot (Android: that exact name; iOS: a name
+ * beginning with it). Resolves to the hotspot's name, or false after telling
+ * the user why; never rejects.
+ */
+export const connectToWifi = async (ssid: string): Promise<string | false> => {
+  try {
+    await joinHotspot(ssid);
+    await sleep(JOIN_SETTLE_MS);
+    const hotspot = await checkWifiConnection();
+    if (hotspot === false) {
+      showToast(t('helpers.wifi.connect_failed'));
+      return false;
+    }
+    // Stays until the caller's next message replaces it.
+    showToast(t('helpers.wifi.getting_device_status'), {
+      autoHide: false,
+    });
+    if (!isIOSNow()) {
+      // Marked as without internet, so the system does not route our traffic
+      // away from the hotspot and the device stays reachable.
+      await WifiManager.forceWifiUsageWithOptions(true, { noInternet: true });
+    }
+    return hotspot;
+  } catch {
+    showToast(t('helpers.wifi.connect_exception'));
+    return false;
+  }
+};
+
+/**
+ * Leaves the hotspot joined with `ssid` so the phone gets back to a network
+ * with internet. Failures of the Wi-Fi facility reach the caller.
+ */
+export const disconnectWifi = async (ssid: string): Promise<void> => {
+  if (isIOSNow()) {
+    await WifiManager.disconnectFromSSID(ssid);
+    await sleep(LEAVE_SETTLE_MS);
+    return;
+  }
+  await WifiManager.isRemoveWifiNetwork(ssid);
+  await sleep(LEAVE_SETTLE_MS);
+  if ((await checkWifiConnection()) !== false) {
+    // The system put us straight back on a hotspot: ask the user to pick
+    // another network, and switch Wi-Fi off meanwhile.
+    await showToast(t('helpers.wifi.select_internet_wifi'));
+    WifiManager.setEnabled(false);
+    await sleep(WIFI_OFF_SETTLE_MS);
+  }
+  const wifiConnected = await WifiManager.connectionStatus();
+  await WifiManager.forceWifiUsageWithOptions(wifiConnected, {
+    noInternet: false,
+  });
+};
