@@ -160,6 +160,8 @@ export interface CryptoUserKey {
   version: number | string;
   /** End of validity, whole seconds since the Unix epoch. */
   expire_time: number;
+  /** Set by the app when storing: digest of the token the key was issued to. */
+  token_digest?: string;
 }
 
 /** File key mapped to the public URL of the stored object. */
