@@ -33,5 +33,5 @@ export {
   StethoscopeRecordTypeMap,
 } from '../constants/labelMaps';
 export { Analytics } from './analytics';
-export { TimerCount } from './TimerCount';
-export { EventEmitter } from './EventEmitter';
+export { TimerCount, TimerMode } from './TimerCount';
+export { AppEvent, EventEmitter } from './EventEmitter';
