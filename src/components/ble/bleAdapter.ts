@@ -1,0 +1,378 @@
+// The only module that imports the BLE central library. It adds what the
+// library lacks for this app: synchronous connection, adapter and scan
+// queries (cached from the library's callbacks), bytes instead of base64,
+// and notification subscriptions that survive a dropped link.
+import { Linking, Platform } from 'react-native';
+import {
+  BleManager,
+  ScanMode,
+  State,
+  type Characteristic,
+  type Subscription,
+} from 'react-native-ble-plx';
+import { manufacturerDataBlocks } from './advertisement';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import {
+  BleCharacteristicMissingError,
+  BleDeviceNotConnectedError,
+} from './errors';
+import {
+  BleScanMode,
+  type BleCentral,
+  type BleConnectOptions,
+  type BleFindAndConnectOptions,
+  type BleScanOptions,
+  type BleSubscription,
+  type DisconnectCallback,
+  type NotificationListener,
+  type NotificationSource,
+  type ScanErrorListener,
+  type ScanListener,
+} from './types';
+
+const LOG_TAG = '[BLE adapter]';
+const ANDROID_BLUETOOTH_SETTINGS = 'android.settings.BLUETOOTH_SETTINGS';
+const FIND_SCAN_OPTIONS: BleScanOptions = {
+  scanMode: BleScanMode.BALANCED,
+  allowDuplicates: false,
+};
+
+const LIBRARY_SCAN_MODE: Record<BleScanMode, ScanMode> = {
+  [BleScanMode.LOW_POWER]: ScanMode.LowPower,
+  [BleScanMode.BALANCED]: ScanMode.Balanced,
+  [BleScanMode.LOW_LATENCY]: ScanMode.LowLatency,
+};
+
+const sameUUID = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+const channelKey = ({
+  deviceId,
+  serviceUUID,
+  characteristicUUID,
+}: NotificationSource) =>
+  [deviceId, serviceUUID, characteristicUUID].join('|').toLowerCase();
+
+/** Bytes of a library value; unreadable values yield nothing. */
+function valueBytes(characteristic: Characteristic | null): Uint8Array | null {
+  if (!characteristic?.value) {
+    return null;
+  }
+  try {
+    return base64ToBytes(characteristic.value);
+  } catch (error) {
+    console.warn(LOG_TAG, 'unreadable characteristic value', error);
+    return null;
+  }
+}
+
+/** One library monitor per characteristic, shared by every subscriber. */
+interface NotificationChannel {
+  source: NotificationSource;
+  listeners: Set<NotificationListener>;
+  monitor: Subscription | null;
+}
+
+class PlxCentral implements BleCentral {
+  private manager: BleManager | null = null;
+  private poweredOn = false;
+  private scanning = false;
+  private readonly connected = new Set<string>();
+  private readonly closingOnRequest = new Set<string>();
+  private readonly disconnectWatches = new Map<string, Subscription>();
+  private readonly channels = new Map<string, NotificationChannel>();
+
+  async connect(
+    deviceId: string,
+    { autoConnectAndroid, onDisconnected }: BleConnectOptions,
+  ): Promise<string> {
+    const device = await this.library().connectToDevice(deviceId, {
+      autoConnect: autoConnectAndroid,
+    });
+    this.closingOnRequest.delete(device.id);
+    this.connected.add(device.id);
+    this.watchDisconnect(device.id, onDisconnected);
+    return device.id;
+  }
+
+  async findAndConnect(
+    deviceId: string,
+    { scanTimeout, ...options }: BleFindAndConnectOptions,
+  ): Promise<string> {
+    await this.findDevice(deviceId, scanTimeout);
+    return this.connect(deviceId, options);
+  }
+
+  async disconnect(deviceId: string): Promise<void> {
+    this.closingOnRequest.add(deviceId);
+    try {
+      await this.library().cancelDeviceConnection(deviceId);
+    } catch (error) {
+      this.closingOnRequest.delete(deviceId);
+      throw error;
+    }
+    this.linkDown(deviceId);
+  }
+
+  isConnected(deviceId: string): boolean {
+    return this.connected.has(deviceId);
+  }
+
+  async requestEnable(): Promise<boolean> {
+    if (Platform.OS === 'android') {
+      await this.library().enable();
+    }
+    return this.refreshEnabled();
+  }
+
+  isEnabled(): boolean {
+    this.library();
+    return this.poweredOn;
+  }
+
+  async refreshEnabled(): Promise<boolean> {
+    this.poweredOn = (await this.library().state()) === State.PoweredOn;
+    return this.poweredOn;
+  }
+
+  async openSettings(): Promise<void> {
+    if (Platform.OS === 'android') {
+      await Linking.sendIntent(ANDROID_BLUETOOTH_SETTINGS);
+      return;
+    }
+    await Linking.openSettings();
+  }
+
+  isScanning(): boolean {
+    return this.scanning;
+  }
+
+  startScan(
+    serviceUUIDs: string[],
+    { scanMode, allowDuplicates }: BleScanOptions,
+    onDevice: ScanListener,
+    onError: ScanErrorListener,
+  ): void {
+    const failed = (error: Error) => {
+      this.scanning = false;
+      onError(error);
+    };
+    this.scanning = true;
+    this.library()
+      .startDeviceScan(
+        serviceUUIDs.length > 0 ? serviceUUIDs : null,
+        { scanMode: LIBRARY_SCAN_MODE[scanMode], allowDuplicates },
+        (error, device) => {
+          if (error) {
+            failed(error);
+          } else if (device) {
+            onDevice({
+              id: device.id,
+              name: device.name,
+              manufacturerData: manufacturerDataBlocks(device.manufacturerData),
+            });
+          }
+        },
+      )
+      .catch(failed);
+  }
+
+  stopScan(): void {
+    this.scanning = false;
+    this.manager
+      ?.stopDeviceScan()
+      .catch(error => console.warn(LOG_TAG, 'stop scan failed', error));
+  }
+
+  async discoverServicesAndCharacteristics(deviceId: string): Promise<void> {
+    const device =
+      await this.library().discoverAllServicesAndCharacteristicsForDevice(
+        deviceId,
+      );
+    console.log(LOG_TAG, 'discovered', device.id);
+    this.armChannels(deviceId);
+  }
+
+  async subscribe(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    onData: NotificationListener,
+  ): Promise<BleSubscription> {
+    this.assertConnected(deviceId);
+    await this.assertCharacteristic(deviceId, serviceUUID, characteristicUUID);
+    const source = { deviceId, serviceUUID, characteristicUUID };
+    const key = channelKey(source);
+    let channel = this.channels.get(key);
+    if (!channel) {
+      channel = { source, listeners: new Set(), monitor: null };
+      this.channels.set(key, channel);
+    }
+    channel.listeners.add(onData);
+    if (!channel.monitor) {
+      this.startMonitor(channel);
+    }
+    const subscribed = channel;
+    return {
+      remove: () => {
+        subscribed.listeners.delete(onData);
+        if (
+          subscribed.listeners.size === 0 &&
+          this.channels.get(key) === subscribed
+        ) {
+          subscribed.monitor?.remove();
+          this.channels.delete(key);
+        }
+      },
+    };
+  }
+
+  async write(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    data: readonly number[],
+  ): Promise<Uint8Array> {
+    this.assertConnected(deviceId);
+    const characteristic =
+      await this.library().writeCharacteristicWithResponseForDevice(
+        deviceId,
+        serviceUUID,
+        characteristicUUID,
+        bytesToBase64(data),
+      );
+    return valueBytes(characteristic) ?? new Uint8Array(0);
+  }
+
+  private library(): BleManager {
+    if (!this.manager) {
+      const manager = new BleManager();
+      manager.onStateChange(state => {
+        this.poweredOn = state === State.PoweredOn;
+      }, true);
+      this.manager = manager;
+    }
+    return this.manager;
+  }
+
+  private watchDisconnect(
+    deviceId: string,
+    onDisconnected: DisconnectCallback,
+  ) {
+    this.disconnectWatches.get(deviceId)?.remove();
+    const watch = this.library().onDeviceDisconnected(deviceId, error => {
+      watch.remove();
+      if (this.disconnectWatches.get(deviceId) === watch) {
+        this.disconnectWatches.delete(deviceId);
+      }
+      const interrupted = !this.closingOnRequest.delete(deviceId);
+      this.linkDown(deviceId);
+      Promise.resolve(
+        onDisconnected(deviceId, interrupted, error?.message || undefined),
+      ).catch(failure =>
+        console.warn(LOG_TAG, 'disconnect handler failed', failure),
+      );
+    });
+    this.disconnectWatches.set(deviceId, watch);
+  }
+
+  private linkDown(deviceId: string) {
+    this.connected.delete(deviceId);
+    for (const channel of this.channels.values()) {
+      if (channel.source.deviceId === deviceId) {
+        channel.monitor?.remove();
+        channel.monitor = null;
+      }
+    }
+  }
+
+  private armChannels(deviceId: string) {
+    for (const channel of this.channels.values()) {
+      if (channel.source.deviceId === deviceId && !channel.monitor) {
+        this.startMonitor(channel);
+      }
+    }
+  }
+
+  private startMonitor(channel: NotificationChannel) {
+    const { deviceId, serviceUUID, characteristicUUID } = channel.source;
+    const monitor = this.library().monitorCharacteristicForDevice(
+      deviceId,
+      serviceUUID,
+      characteristicUUID,
+      (error, characteristic) => {
+        if (error) {
+          // The library ends a monitor on error; the next discovery re-arms it.
+          console.warn(
+            LOG_TAG,
+            'notifications stopped',
+            deviceId,
+            error.message,
+          );
+          if (channel.monitor === monitor) {
+            channel.monitor = null;
+          }
+          return;
+        }
+        const bytes = valueBytes(characteristic);
+        if (!bytes) {
+          return;
+        }
+        for (const listener of [...channel.listeners]) {
+          try {
+            listener(channel.source, bytes);
+          } catch (failure) {
+            console.warn(LOG_TAG, 'notification listener failed', failure);
+          }
+        }
+      },
+    );
+    channel.monitor = monitor;
+  }
+
+  private assertConnected(deviceId: string) {
+    if (!this.connected.has(deviceId)) {
+      throw new BleDeviceNotConnectedError(deviceId);
+    }
+  }
+
+  private async assertCharacteristic(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+  ) {
+    const characteristics = await this.library().characteristicsForDevice(
+      deviceId,
+      serviceUUID,
+    );
+    if (!characteristics.some(c => sameUUID(c.uuid, characteristicUUID))) {
+      throw new BleCharacteristicMissingError(serviceUUID, characteristicUUID);
+    }
+  }
+
+  private findDevice(deviceId: string, timeout: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.stopScan();
+        reject(new Error(`BLE device ${deviceId} was not found`));
+      }, timeout);
+      this.startScan(
+        [],
+        FIND_SCAN_OPTIONS,
+        device => {
+          if (device.id === deviceId) {
+            clearTimeout(timer);
+            this.stopScan();
+            resolve();
+          }
+        },
+        error => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+}
+
+/** The app's one BLE central; the library manager is made on first use. */
+export const ble: BleCentral = new PlxCentral();

@@ -1,0 +1,74 @@
+// What the simulated stethoscope says. The command texts come from the app's
+// own enumeration; the reply texts are this simulation's choice, kept here in
+// one place so tests and the device agree.
+
+/** Replies and commands end with these. */
+export const COMMAND_TERMINATOR = '\r';
+export const REPLY_TERMINATOR = '\r\n';
+
+export enum StethoscopeBand {
+  HEART = 'HEART',
+  LUNG = 'LUNG',
+  FULL = 'FULL',
+}
+
+export interface StethoscopeSettings {
+  /** Advertise over Bluetooth when switched on: 1 on, 0 off. */
+  advStartOn: 0 | 1;
+  /** Seconds. */
+  autoOffTime: number;
+  /** 1 heart, 2 lung, 3 full. */
+  modeSeq: number;
+  /** 1 to 10. */
+  defaultVolume: number;
+}
+
+export const DEFAULT_SETTINGS: StethoscopeSettings = {
+  advStartOn: 1,
+  autoOffTime: 300,
+  modeSeq: 1,
+  defaultVolume: 5,
+};
+
+export const SETTING_RANGES = {
+  autoOffTime: { min: 60, max: 18000 },
+  modeSeq: { min: 1, max: 3 },
+  defaultVolume: { min: 1, max: 10 },
+} as const;
+
+export const DEVICE_VERSION = 'V1.2.0';
+
+/** Reply texts, without the terminator. */
+export const StethoscopeReply = {
+  loginOk: 'UserLogin OK',
+  loginRefused: 'UserLogin ERR',
+  logoutOk: 'UserLogout OK',
+  testOk: 'TestDev OK',
+  version: () => `Version ${DEVICE_VERSION}`,
+  battery: (volts: number) => `voltage ${volts.toFixed(2)}V`,
+  advStartOn: (value: 0 | 1) => `AdvStartOn=${value}`,
+  autoOffTime: (seconds: number) => `AutoOffTime ${seconds}`,
+  modeSeq: (mode: number) => `ModeSeq ${mode}`,
+  defaultVolume: (level: number) => `DefaultVolume ${level}`,
+  streamStarted: (band: StethoscopeBand) => `RealTimeRecord${band} OK`,
+  streamStopped: 'RealTimeStop OK',
+  // Error replies carry no setting's marker, so no screen mistakes them for a value.
+  notLoggedIn: 'ERR NotLoggedIn',
+  invalidValue: 'ERR InvalidValue',
+  unknownCommand: 'ERR UnknownCommand',
+} as const;
+
+/**
+ * A live sound notification: a 16-bit little-endian sequence number, then
+ * `SOUND_SAMPLES_PER_PACKET` signed 16-bit little-endian PCM samples.
+ */
+export const SOUND_SAMPLES_PER_PACKET = 80;
+export const SOUND_SAMPLE_RATE = 8000;
+export const SOUND_PACKET_BYTES = 2 + SOUND_SAMPLES_PER_PACKET * 2;
+export const SOUND_PACKET_INTERVAL_MS =
+  (SOUND_SAMPLES_PER_PACKET / SOUND_SAMPLE_RATE) * 1000;
+
+/** Bytes no reply contains, sent when told to send garbage. */
+export const GARBAGE_NOTIFICATION: readonly number[] = [
+  0x00, 0xff, 0x13, 0x0d, 0x80, 0x7f, 0xfe, 0x01,
+];
