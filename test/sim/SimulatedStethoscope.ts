@@ -3,6 +3,7 @@ import { BleUtils } from '../../src/components/ble/BleUtils';
 import { buildSetting } from '../../src/constants/buildConfig';
 import {
   COMMAND_TERMINATOR,
+  DEFAULT_GATT,
   DEFAULT_SETTINGS,
   GARBAGE_NOTIFICATION,
   REPLY_TERMINATOR,
@@ -36,9 +37,9 @@ export interface SimulatedStethoscopeOptions {
   id: string;
   /** Colon-separated hex. */
   mac: string;
-  serviceUUID: string;
-  rxUUID: string;
-  txUUID: string;
+  serviceUUID?: string;
+  rxUUID?: string;
+  txUUID?: string;
   name?: string;
   loginCode?: string;
   volts?: number;
@@ -110,9 +111,9 @@ export class SimulatedStethoscope {
     this.id = options.id;
     this.mac = options.mac;
     this.name = options.name ?? 'TSC';
-    this.serviceUUID = options.serviceUUID;
-    this.rxUUID = options.rxUUID;
-    this.txUUID = options.txUUID;
+    this.serviceUUID = options.serviceUUID ?? DEFAULT_GATT.serviceUUID;
+    this.rxUUID = options.rxUUID ?? DEFAULT_GATT.rxUUID;
+    this.txUUID = options.txUUID ?? DEFAULT_GATT.txUUID;
     this.loginCode = options.loginCode ?? buildSetting('TSC_LOGIN_CODE') ?? '';
     this.volts = options.volts ?? DEFAULT_VOLTS;
     this.settings = { ...DEFAULT_SETTINGS, ...options.settings };

@@ -38,6 +38,15 @@ export const SETTING_RANGES = {
 
 export const DEVICE_VERSION = 'V1.2.0';
 
+/** The GATT layout a simulated stethoscope has unless told otherwise. */
+export const DEFAULT_GATT = {
+  serviceUUID: '0000fff0-0000-1000-8000-00805f9b34fb',
+  /** Commands are written here. */
+  rxUUID: '0000fff2-0000-1000-8000-00805f9b34fb',
+  /** Replies and sound are notified here. */
+  txUUID: '0000fff1-0000-1000-8000-00805f9b34fb',
+} as const;
+
 /** Reply texts, without the terminator. */
 export const StethoscopeReply = {
   loginOk: 'UserLogin OK',
