@@ -1,0 +1,112 @@
+/** Names of the app's glyphs. */
+export enum IconName {
+  About = 'about',
+  Ai = 'ai',
+  Back = 'back',
+  Battery = 'battery',
+  Check = 'check',
+  Checked = 'checked',
+  Close = 'close',
+  Device = 'device',
+  Download = 'download',
+  Ecg = 'ecg',
+  Edit = 'edit',
+  EyeClose = 'eye-close',
+  EyeOpen = 'eye-open',
+  Favorite = 'favorite',
+  Fold = 'fold',
+  ImageError = 'image-error',
+  Link = 'link',
+  Logo = 'logo',
+  Members = 'members',
+  More = 'more',
+  Pause = 'pause',
+  Play = 'play',
+  Refresh = 'refresh',
+  Report = 'report',
+  Right = 'right',
+  RotateLeft = 'rotate-left',
+  Search = 'search',
+  Settings = 'settings',
+  Share = 'share',
+  Store = 'store',
+  Transform = 'transform',
+  Unchecked = 'unchecked',
+  Unfold = 'unfold',
+  Volume = 'volume',
+  Warning = 'warning',
+  Waveform = 'waveform',
+}
+
+/** Glyphs are drawn on a 24 by 24 design square. */
+export const GLYPH_VIEW_BOX = '0 0 24 24';
+
+export interface Glyph {
+  path: string;
+  /** Filled shapes; the others are 2-unit strokes. */
+  filled?: boolean;
+}
+
+const RING = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
+
+export const GLYPHS: Record<IconName, Glyph> = {
+  [IconName.About]: { path: `${RING}M12 11v6M12 7.5v.01` },
+  [IconName.Ai]: { path: 'M4 19L8.5 5h1L14 19M5.5 14h7M18 5v14' },
+  [IconName.Back]: { path: 'M15 5l-7 7 7 7' },
+  [IconName.Battery]: { path: 'M3 8h15v8H3zM20 10.5v3' },
+  [IconName.Check]: { path: 'M5 12.5l4.5 4.5L19 7' },
+  [IconName.Checked]: { path: `${RING}M7.5 12.5l3 3 6-6.5` },
+  [IconName.Close]: { path: 'M6 6l12 12M18 6L6 18' },
+  [IconName.Device]: { path: 'M7 3h10v18H7zM11 18h2' },
+  [IconName.Download]: { path: 'M12 4v11M7 10l5 5 5-5M5 20h14' },
+  [IconName.Ecg]: { path: 'M2 12h5l2-5 4 10 2-5h7' },
+  [IconName.Edit]: { path: 'M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4' },
+  [IconName.EyeClose]: {
+    path: 'M3 10c2.5 3 5.5 4.5 9 4.5s6.5-1.5 9-4.5M12 14.5V18M6.5 13l-2 2.5M17.5 13l2 2.5',
+  },
+  [IconName.EyeOpen]: {
+    path: 'M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+  },
+  [IconName.Favorite]: {
+    path: 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9L12 3z',
+  },
+  [IconName.Fold]: { path: 'M5 15l7-7 7 7' },
+  [IconName.ImageError]: {
+    path: 'M4 5h16v14H4zM4 16l5-5 4 4 3-3 4 4M3 3l18 18',
+  },
+  [IconName.Link]: {
+    path: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+  },
+  [IconName.Logo]: {
+    path: 'M6 3v6a5 5 0 0 0 10 0V3M11 14v2a4 4 0 0 0 8 0v-3M19 9a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
+  },
+  [IconName.Members]: {
+    path: 'M9 4a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7zM2 20a7 7 0 0 1 14 0M16 4.5a3.5 3.5 0 0 1 0 6.5M18 14a6 6 0 0 1 4 6',
+  },
+  [IconName.More]: {
+    path: 'M5 10.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3zM12 10.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3zM19 10.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z',
+    filled: true,
+  },
+  [IconName.Pause]: { path: 'M6 5h4v14H6zM14 5h4v14h-4z', filled: true },
+  [IconName.Play]: { path: 'M8 5v14l11-7z', filled: true },
+  [IconName.Refresh]: { path: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5' },
+  [IconName.Report]: { path: 'M6 2h9l5 5v15H6zM14 2v6h6M9 13h8M9 17h8' },
+  [IconName.Right]: { path: 'M9 5l7 7-7 7' },
+  [IconName.RotateLeft]: { path: 'M4 4v5h5M4.5 13A7.5 7.5 0 1 0 7 6.5L4 9' },
+  [IconName.Search]: { path: 'M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14zM16 16l5 5' },
+  [IconName.Settings]: {
+    path: 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
+  },
+  [IconName.Share]: { path: 'M12 3v12M7 8l5-5 5 5M5 13v7h14v-7' },
+  [IconName.Store]: {
+    path: 'M3 9l1.5-5h15L21 9M3 9h18M3 9a3 3 0 0 0 6 0a3 3 0 0 0 6 0a3 3 0 0 0 6 0M5 12v8h14v-8M10 20v-5h4v5',
+  },
+  [IconName.Transform]: { path: 'M4 8h13l-3-3M20 16H7l3 3' },
+  [IconName.Unchecked]: { path: RING },
+  [IconName.Unfold]: { path: 'M5 9l7 7 7-7' },
+  [IconName.Volume]: {
+    path: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a8 8 0 0 1 0 11',
+  },
+  [IconName.Warning]: { path: 'M12 3L2 21h20L12 3zM12 10v5M12 18v.01' },
+  [IconName.Waveform]: { path: 'M3 12h2M7 8v8M11 4v16M15 7v10M19 10v4' },
+};

@@ -1,0 +1,5 @@
+export enum MessageKind {
+  Toast = 'toast',
+  Loading = 'loading',
+  Banner = 'banner',
+}

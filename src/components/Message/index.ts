@@ -1,0 +1,1 @@
+export { MessageHost } from './MessageHost';

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import i18n from '../../i18n';
+import { darkTheme, lightTheme } from '../../theme';
+import { px } from '../../utils/scale';
+import { ThemeProvider } from '../theme';
+import { Text } from './Text';
+
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Text', () => {
+  it('takes its variant and colour from the theme and never scales the font', () => {
+    render(
+      <ThemeProvider dark>
+        <Text variant="p4" color="text">
+          body
+        </Text>
+      </ThemeProvider>,
+    );
+    expect(styleOf('body')).toMatchObject({
+      fontSize: px(12),
+      lineHeight: px(16),
+      color: darkTheme.colors.text,
+      includeFontPadding: false,
+      textAlignVertical: 'center',
+      fontVariant: ['tabular-nums'],
+    });
+    expect(screen.getByText('body').props.allowFontScaling).toBe(false);
+  });
+
+  it('lets the caller replace the fixed settings and applies style last', () => {
+    render(
+      <ThemeProvider>
+        <Text variant="h1" textAlignVertical="top" style={{ fontSize: 9 }}>
+          title
+        </Text>
+      </ThemeProvider>,
+    );
+    expect(styleOf('title')).toMatchObject({
+      fontSize: 9,
+      lineHeight: lightTheme.textVariants.h1.lineHeight,
+      textAlignVertical: 'top',
+    });
+  });
+
+  it('shows the translation of tx in place of its children', () => {
+    i18n.addResource(i18n.language, 'translation', 'kitTest.greeting', 'hello');
+    render(
+      <ThemeProvider>
+        <Text tx="kitTest.greeting">ignored</Text>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import { createText } from '@shopify/restyle';
+import i18n from '../../i18n';
+import type { AppTheme } from '../../theme';
+import { isAndroid } from '../../utils/platform';
+
+const RestyleText = createText<AppTheme>();
+
+type RestyleTextProps = React.ComponentProps<typeof RestyleText>;
+
+export interface TextProps extends RestyleTextProps {
+  /** A translation key; when not empty it is shown in place of the children. */
+  tx?: string;
+}
+
+// Only Android resolves an arbitrary family name to the system font; iOS logs
+// "Unrecognized font family" for it.
+const FIXED_FAMILY = isAndroid ? { fontFamily: ' ' } : {};
+
+const TABULAR_NUMS: RestyleTextProps['fontVariant'] = ['tabular-nums'];
+
+function KitText({ tx, children, ...props }: TextProps) {
+  return (
+    <RestyleText
+      {...FIXED_FAMILY}
+      // Passed on every text: defaultProps are ignored on function components.
+      allowFontScaling={false}
+      includeFontPadding={false}
+      textAlignVertical="center"
+      fontVariant={TABULAR_NUMS}
+      {...props}
+    >
+      {tx ? i18n.t(tx) : children}
+    </RestyleText>
+  );
+}
+
+export const Text = memo(KitText);

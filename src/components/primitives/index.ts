@@ -1,0 +1,14 @@
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { Flex, FlexItem } from './Flex';
+export { Center } from './Center';
+export type { CenterProps } from './Center';
+export { WhiteSpace } from './WhiteSpace';
+export type { WhiteSpaceProps } from './WhiteSpace';
+export { WingBlank } from './WingBlank';
+export type { WingBlankProps } from './WingBlank';
+export { Pressable } from './Pressable';
+export type { PressableProps } from './Pressable';
+export { Divider, DividerAxis, DividerTextAlign, DividerType } from './Divider';
+export type { DividerProps } from './Divider';
+export { HorizontalDashLine, VerticalDashLine } from './DashLine';

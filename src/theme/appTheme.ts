@@ -1,0 +1,113 @@
+import { createTheme } from '@shopify/restyle';
+import { isAndroid } from '../utils/platform';
+import {
+  KitColors,
+  KitTheme,
+  TextVariant,
+  TextVariants,
+  theme as kitTheme,
+} from './kitTheme';
+import { px } from '../utils/scale';
+
+/** The two colours of a gradient, start first. */
+export type GradientPair = readonly [string, string];
+
+export interface RoleColors {
+  bg: GradientPair;
+  tag: GradientPair;
+}
+
+export interface GroupItemColors {
+  owner: RoleColors;
+  admin: RoleColors;
+  member: RoleColors;
+}
+
+const brandColors = {
+  iconBg: 'rgba(255,255,255,0.3)',
+  icon: '#5C5E66',
+  mask: 'rgba(0,0,0,0.6)',
+  tabActive: '#C6E1FD',
+  background: '#F8F9FF',
+  wechat: '#1AAD19',
+  placeholder: '#B9BECD',
+  border: '#DFE4EE',
+  border2: '#EFF1F6',
+  wxIconBg: '#1AAD19',
+  appleIconBg: 'rgb(0,0,0)',
+  primary: '#CE93F8',
+  gray5c: '#5C5E66',
+  linkIconBg: '#F94C3B',
+};
+
+export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };
+
+/**
+ * The app themes. Colour lists and records cannot be colour keys of themed
+ * properties, so they sit beside `colors` on the theme object.
+ */
+export interface AppTheme extends KitTheme {
+  colors: AppColors;
+  linearGradient: readonly string[];
+  groupItem: GroupItemColors;
+}
+
+const linearGradient = ['#99C5FF', '#D28BF7', '#C2AEFF'] as const;
+
+const groupItem: GroupItemColors = {
+  owner: { bg: ['#F2E1FF', '#FBF8FD'], tag: ['#F4AAFF', '#E472FF'] },
+  admin: { bg: ['#FFF0D1', '#FFF9E9'], tag: ['#FFD46E', '#FF950F'] },
+  member: { bg: ['#D8F3FF', '#F7FCFE'], tag: ['#74BAFD', '#3FA1FA'] },
+};
+
+// iOS ships no Roboto; naming it there only logs "Unrecognized font family".
+const DISPLAY_FAMILY = isAndroid ? { fontFamily: 'Roboto' } : {};
+
+const appTextStyle = (
+  fontSize: number,
+  lineHeight: number,
+  extra: Omit<TextVariant, 'fontSize' | 'lineHeight'>,
+): TextVariant => ({
+  ...extra,
+  fontSize: px(fontSize),
+  lineHeight: px(lineHeight),
+});
+
+const appTextVariants: Partial<TextVariants> = {
+  h0: appTextStyle(28, 40, { fontWeight: 'bold' }),
+  h1: appTextStyle(20, 30, { fontWeight: 'bold' }),
+  h2: appTextStyle(16, 22, { fontWeight: 'bold' }),
+  h3: appTextStyle(14, 20, { fontWeight: 'bold' }),
+  p0: appTextStyle(16, 22, { fontWeight: 'normal' }),
+  p1: appTextStyle(15, 21, { fontWeight: 'normal' }),
+  p2: appTextStyle(14, 20, { fontWeight: 'normal' }),
+  p3: appTextStyle(13, 18, { fontWeight: 'normal' }),
+  d0: appTextStyle(24, 32, { ...DISPLAY_FAMILY, fontWeight: '700' }),
+  d1: appTextStyle(18, 26, { ...DISPLAY_FAMILY, fontWeight: 'bold' }),
+  d2: appTextStyle(12, 20, { ...DISPLAY_FAMILY, fontWeight: 'bold' }),
+};
+
+const extendKitTheme = (
+  base: KitTheme,
+  overrides: Partial<AppColors> = {},
+): AppTheme =>
+  createTheme({
+    ...base,
+    colors: {
+      ...base.colors,
+      ...brandColors,
+      smsIconBg: base.colors.primary200,
+      ...overrides,
+    },
+    textVariants: { ...base.textVariants, ...appTextVariants },
+    linearGradient,
+    groupItem,
+  });
+
+export const lightTheme = extendKitTheme(kitTheme.lightTheme);
+
+// The brand's light page background under the dark theme's light text would be
+// unreadable, so the dark theme keeps the kit's dark page background.
+export const darkTheme = extendKitTheme(kitTheme.darkTheme, {
+  background: kitTheme.darkTheme.colors.background,
+});

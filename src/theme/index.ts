@@ -1,0 +1,18 @@
+export { theme, ThemeMode } from './kitTheme';
+export type {
+  ColorKey,
+  KitColors,
+  KitTheme,
+  ScaleKey,
+  TextVariant,
+  TextVariantKey,
+} from './kitTheme';
+export { darkTheme, lightTheme } from './appTheme';
+export type {
+  AppColors,
+  AppTheme,
+  GradientPair,
+  GroupItemColors,
+  RoleColors,
+} from './appTheme';
+export { useAppTheme } from './useAppTheme';
