@@ -1,0 +1,4 @@
+export { GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText';
+export { getGradientPoints } from './gradientPoints';
+export type { GradientPoints } from './gradientPoints';
