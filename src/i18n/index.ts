@@ -1,5 +1,11 @@
-import i18n from 'i18next';
+import i18n from './instance';
 
-i18n.init({ lng: 'zh', resources: {} });
+export { changeLanguage, useSelectedLanguage } from './language';
+export type { SelectedLanguage } from './language';
+export { resources } from './resources';
+export { getLanguage } from './storedLanguage';
+export type { StoredLanguage } from './storedLanguage';
+export { t } from './translate';
+export type { TranslationValues } from './translate';
 
 export default i18n;
