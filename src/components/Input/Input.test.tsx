@@ -1,0 +1,172 @@
+import React, { createRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { lightTheme } from '../../theme';
+import { ThemeProvider } from '../theme';
+import { Input, InputItem, TextArea } from './index';
+
+const renderThemed = (ui: React.ReactElement) =>
+  render(ui, { wrapper: ThemeProvider });
+
+const field = () => screen.getByTestId('field');
+const clearIcon = () => screen.queryByTestId('icon-close');
+
+describe('Input', () => {
+  it('starts from the default text, follows typing and clears with onChange then onClear', () => {
+    const calls: string[] = [];
+    renderThemed(
+      <Input
+        testID="field"
+        defaultValue="Tom"
+        onChange={text => calls.push(`change:${text}`)}
+        onClear={() => calls.push('clear')}
+      />,
+    );
+    expect(field().props.value).toBe('Tom');
+    expect(field().props.allowFontScaling).toBe(false);
+    fireEvent.changeText(field(), 'Tommy');
+    expect(field().props.value).toBe('Tommy');
+
+    fireEvent.press(screen.getByTestId('icon-close'));
+    expect(field().props.value).toBe('');
+    expect(calls).toEqual(['change:Tommy', 'change:', 'clear']);
+    expect(clearIcon()).toBeNull();
+  });
+
+  it('shows the clear icon from the first typed character on', () => {
+    renderThemed(<Input testID="field" />);
+    expect(clearIcon()).toBeNull();
+    fireEvent.changeText(field(), 'a');
+    expect(clearIcon()).not.toBeNull();
+  });
+
+  it.each([
+    ['allowClear false', { allowClear: false }, true],
+    ['disabled', { disabled: true }, false],
+    ['editable false', { editable: false }, false],
+  ])('has no clear icon when %s', (_, props, editable) => {
+    renderThemed(<Input testID="field" defaultValue="text" {...props} />);
+    expect(clearIcon()).toBeNull();
+    expect(field().props.editable).toBe(editable);
+  });
+
+  it("keeps the user's typing until the caller's value changes, which then wins", () => {
+    const { rerender } = renderThemed(
+      <Input testID="field" value="one" defaultValue="fallback" />,
+    );
+    fireEvent.changeText(field(), 'typed');
+    rerender(<Input testID="field" value="one" defaultValue="fallback" />);
+    expect(field().props.value).toBe('typed');
+
+    rerender(<Input testID="field" value="two" defaultValue="fallback" />);
+    expect(field().props.value).toBe('two');
+    // An empty value empties the field although a default is given.
+    rerender(<Input testID="field" value="" defaultValue="fallback" />);
+    expect(field().props.value).toBe('');
+  });
+
+  it('hides a password until the eye is pressed, and toggles as often as pressed', () => {
+    renderThemed(<Input testID="field" inputType="password" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('icon-eye-open'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('icon-eye-close'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('draws a required label above the frame and passes field settings through', () => {
+    const Form = () => {
+      const [name, setName] = useState('');
+      return (
+        <Input
+          testID="field"
+          label="Pet name"
+          labelPosition="top"
+          required
+          placeholder="Enter the name"
+          maxLength={10}
+          keyboardType="default"
+          returnKeyType="done"
+          value={name}
+          onChange={setName}
+        />
+      );
+    };
+    renderThemed(<Form />);
+    const outer = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(outer.props.style).flexDirection).toBe('column');
+    expect(screen.getByText('*')).toBeTruthy();
+    expect(screen.getByText('Pet name')).toBeTruthy();
+    expect(field().props).toMatchObject({
+      placeholder: 'Enter the name',
+      placeholderTextColor: lightTheme.colors.placeholder,
+      maxLength: 10,
+      returnKeyType: 'done',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    fireEvent.changeText(field(), 'Milo');
+    expect(field().props.value).toBe('Milo');
+  });
+
+  it('draws no label at all without one', () => {
+    renderThemed(<Input testID="field" colon required />);
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.queryByText(':')).toBeNull();
+  });
+
+  it.each([false, true])(
+    'hands the text field to the caller (in a bottom sheet: %s)',
+    inBottomSheet => {
+      const ref = createRef<TextInput>();
+      renderThemed(<Input ref={ref} inBottomSheet={inBottomSheet} />);
+      expect(ref.current).toBeInstanceOf(TextInput);
+    },
+  );
+});
+
+describe('InputItem', () => {
+  it('edits, clears and stays read-only when not editable', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderThemed(
+      <InputItem testID="field" onChange={onChange} />,
+    );
+    fireEvent.changeText(field(), '42');
+    fireEvent.press(screen.getByTestId('icon-close'));
+    expect(onChange.mock.calls).toEqual([['42'], ['']]);
+    expect(field().props.placeholderTextColor).toBe(lightTheme.colors.gray300);
+
+    rerender(<InputItem testID="field" value="x" editable={false} />);
+    expect(field().props.editable).toBe(false);
+    expect(clearIcon()).toBeNull();
+  });
+});
+
+describe('TextArea', () => {
+  it('counts the typed characters against the limit and accepts no more', () => {
+    renderThemed(<TextArea testID="field" limit={100} />);
+    fireEvent.changeText(field(), 'twelve chars');
+    expect(screen.getByText('12 / 100')).toBeTruthy();
+    expect(field().props.maxLength).toBe(100);
+  });
+
+  it('follows its content height only with autoHeight', () => {
+    const frameHeight = () => {
+      const root = screen.toJSON() as ReactTestRendererJSON;
+      const [frame] = root.children as ReactTestRendererJSON[];
+      return StyleSheet.flatten(frame.props.style).height;
+    };
+    const grow = () =>
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 100, height: 140 } },
+      });
+
+    const { rerender } = renderThemed(<TextArea testID="field" height={80} />);
+    grow();
+    expect(frameHeight()).toBe(80);
+    rerender(<TextArea testID="field" height={80} autoHeight />);
+    grow();
+    expect(frameHeight()).toBe(140);
+  });
+});

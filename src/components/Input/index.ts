@@ -1,0 +1,13 @@
+export { Input } from './Input';
+export type { InputProps, TextFieldPassProps } from './Input';
+export { InputItem } from './InputItem';
+export type { InputItemProps } from './InputItem';
+export { TextArea } from './TextArea';
+export type { TextAreaProps } from './TextArea';
+export { Label, RequiredMark } from './Label';
+export type { LabelProps } from './Label';
+export { InputType, LabelPosition } from './types';
+export { useInput, useInputItem } from './useInput';
+export type { InputStateOptions } from './useInput';
+export { useTextArea } from './useTextArea';
+export type { TextAreaStateOptions } from './useTextArea';
