@@ -1,0 +1,31 @@
+// The shared hooks' one entry point.
+export { useAppState } from './useAppState';
+export { useAppTheme } from '../theme';
+export { useBoolean } from './useBoolean';
+export type { BooleanActions } from './useBoolean';
+export { useCountDown as useCountdown } from './useCountDown';
+export type { CountDown } from './useCountDown';
+export { useLatest } from './useLatest';
+export { useLogout } from './useLogout';
+export { useMemoizedFn } from './useMemoizedFn';
+export { useMount } from './useMount';
+export { navigationRef } from './navigationRef';
+export { useNavigator } from './useNavigator';
+export type {
+  AppNavigation,
+  AppParamList,
+  AppRouteName,
+  Navigator,
+} from './useNavigator';
+export type { PopToOptions } from './navigatorActions';
+export { usePrevious } from './usePrevious';
+export { useSafeState } from './useSafeState';
+export { useSetState } from './useSetState';
+export type { SetMergedState, SetStatePatch } from './useSetState';
+export { useSms } from './useSms';
+export type { Focusable, Sms, SmsOptions } from './useSms';
+export { useToggle } from './useToggle';
+export type { ToggleActions } from './useToggle';
+export { useUnmount } from './useUnmount';
+export { useUnmountedRef } from './useUnmountedRef';
+export { useUpdateEffect } from './useUpdateEffect';
