@@ -1,5 +1,5 @@
 import type { MessageOptions } from 'react-native-flash-message';
-import i18n from '../i18n';
+import { t } from '../i18n';
 import { messageSlot } from '../components/Message/messageSlot';
 import { MessageKind } from '../components/Message/MessageKind';
 import { LoadingIcon } from '../components/Message/LoadingIcon';
@@ -52,7 +52,7 @@ export const hideLoading = (): void => messageSlot.dismiss(MessageKind.Loading);
 export const showErrorMessage = (description: string): void => {
   messageSlot
     .show(MessageKind.Banner, {
-      message: i18n.t('common.error'),
+      message: t('common.error'),
       description,
       type: 'danger',
       icon: 'danger',

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { createText } from '@shopify/restyle';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import type { AppTheme } from '../../theme';
 import { isAndroid } from '../../utils/platform';
 
@@ -30,7 +30,7 @@ function KitText({ tx, children, ...props }: TextProps) {
       fontVariant={TABULAR_NUMS}
       {...props}
     >
-      {tx ? i18n.t(tx) : children}
+      {tx ? t(tx) : children}
     </RestyleText>
   );
 }
