@@ -35,3 +35,8 @@ export {
 export { Analytics } from './analytics';
 export { TimerCount, TimerMode } from './TimerCount';
 export { AppEvent, EventEmitter } from './EventEmitter';
+export {
+  detectImageExtensionFromBase64,
+  qiniuUpload,
+  qiniuUploadBase64,
+} from './upload';
