@@ -213,7 +213,6 @@ describe('Button looks', () => {
   });
 
   it.each<[string, ButtonProps, string, string]>([
-    ['secondary', { type: 'secondary' }, 'white', 'gray500'],
     [
       'secondary disabled',
       { type: 'secondary', disabled: true },
@@ -229,6 +228,19 @@ describe('Button looks', () => {
       const colors: Record<string, string> = darkTheme.colors;
       expect(rowStyle().backgroundColor).toBe(colors[background]);
       expect(titleStyle('Save').color).toBe(colors[text]);
+    },
+  );
+
+  it.each([
+    ['light', false, '#FFFFFF'],
+    ['dark', true, '#000000'],
+  ])(
+    'draws the secondary look on a surface its %s-theme text reads on',
+    (_, dark, surface) => {
+      renderButton({ type: 'secondary' }, dark);
+      const { colors } = dark ? darkTheme : lightTheme;
+      expect(rowStyle().backgroundColor).toBe(surface);
+      expect(titleStyle('Save').color).toBe(colors.gray500);
     },
   );
 

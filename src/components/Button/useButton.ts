@@ -75,7 +75,8 @@ const LOOKS: Record<'enabled' | 'disabled', Record<string, Look>> = {
       spinner: 'white',
     },
     [ButtonType.Secondary]: {
-      background: 'white',
+      // White in the light theme; black in the dark one, under its light text.
+      background: 'primaryBackground',
       text: 'gray500',
       spinner: 'gray500',
       border: () => SECONDARY_BORDER,
