@@ -6,13 +6,15 @@ import {
   encryptUserText,
 } from '../../test/server/wireCrypto';
 import {
+  CRYPTO_MODULE_NAME,
   CryptoManager,
   getCryptoManager,
   scriptCryptoManager as crypto,
 } from './RNCryptoManager';
 
 const CRT_KEY = 'unit-codec-key';
-const texts = ['', '{"a":1}', '中文 payload ✓', 'x'.repeat(1024)];
+// Cipher texts of 16, 32, 48 and 1040 bytes: every base64 padding form.
+const texts = ['', '中文 payload ✓', 'y'.repeat(40), 'x'.repeat(1024)];
 
 describe('per-user AES-192-CBC', () => {
   const key = createUserKeyMaterial();
@@ -29,6 +31,7 @@ describe('per-user AES-192-CBC', () => {
     ['a key of the wrong size', 'AAAA', key.iv],
     ['an IV of the wrong size', key.encrypt_key, 'AAAA'],
     ['a key that is not base64', '***', key.iv],
+    ['a key with padding inside', 'AA=A'.repeat(8), key.iv],
   ])('rejects %s', async (_label, k, iv) => {
     await expect(crypto.encryptAES192CBC('{}', k, iv)).rejects.toThrow();
   });
@@ -64,13 +67,13 @@ describe('app-wide codec', () => {
 
 describe('getCryptoManager', () => {
   afterEach(() => {
-    delete NativeModules.RNCryptoManager;
+    delete NativeModules[CRYPTO_MODULE_NAME];
   });
 
   it('prefers the native module when the build has one', () => {
     expect(getCryptoManager()).toBe(crypto);
     const native = { decode: jest.fn() } as unknown as CryptoManager;
-    NativeModules.RNCryptoManager = native;
+    NativeModules[CRYPTO_MODULE_NAME] = native;
     expect(getCryptoManager()).toBe(native);
   });
 });

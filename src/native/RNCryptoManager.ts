@@ -7,6 +7,7 @@ import {
   utf8ToBytes,
 } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { base64ToBytes, bytesToBase64 } from '../components/ble/base64';
 
 /**
  * The app's crypto module. Text forms on the wire:
@@ -27,6 +28,8 @@ export interface CryptoManager {
   string2GBK?(text: string): Promise<string>;
 }
 
+export const CRYPTO_MODULE_NAME = 'RNCryptoManager';
+
 const AES192_KEY_BYTES = 24;
 const CBC_IV_BYTES = 16;
 const GCM_NONCE_BYTES = 12;
@@ -36,30 +39,16 @@ export class CryptoFormatError extends Error {
   override name = 'CryptoFormatError';
 }
 
-function base64ToBytes(text: string): Uint8Array {
-  let binary: string;
+function decodeBase64(text: string): Uint8Array {
   try {
-    binary = atob(text);
+    return base64ToBytes(text);
   } catch {
     throw new CryptoFormatError('Not base64 text');
   }
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    bytes[i] = binary.charCodeAt(i);
-  }
-  return bytes;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i++) {
-    binary += String.fromCharCode(bytes[i]);
-  }
-  return btoa(binary);
 }
 
 function decodeSized(text: string, size: number, label: string): Uint8Array {
-  const bytes = base64ToBytes(text);
+  const bytes = decodeBase64(text);
   if (bytes.length !== size) {
     throw new CryptoFormatError(`${label} must be ${size} bytes`);
   }
@@ -87,7 +76,7 @@ export const scriptCryptoManager: CryptoManager = {
       decodeSized(key, AES192_KEY_BYTES, 'Key'),
       decodeSized(iv, CBC_IV_BYTES, 'IV'),
     );
-    return bytesToUtf8(cipher.decrypt(base64ToBytes(cipherText)));
+    return bytesToUtf8(cipher.decrypt(decodeBase64(cipherText)));
   },
 
   async encode(text, codecKey) {
@@ -99,7 +88,7 @@ export const scriptCryptoManager: CryptoManager = {
   },
 
   async decode(codedText, codecKey) {
-    const bytes = base64ToBytes(codedText);
+    const bytes = decodeBase64(codedText);
     if (bytes.length < GCM_NONCE_BYTES + GCM_TAG_BYTES) {
       throw new CryptoFormatError('Coded text is too short');
     }
@@ -111,6 +100,6 @@ export const scriptCryptoManager: CryptoManager = {
 
 /** The native module when the build has one, else the script implementation. Looked up per call. */
 export function getCryptoManager(): CryptoManager {
-  const native: CryptoManager | undefined = NativeModules.RNCryptoManager;
+  const native: CryptoManager | undefined = NativeModules[CRYPTO_MODULE_NAME];
   return native ?? scriptCryptoManager;
 }

@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import {
   getWechatOpensdk,
   NativeModuleMissingError,
+  WechatAuthRequest,
   WechatAuthResult,
   WechatCustomerServiceRequest,
   WechatErrCode,
@@ -53,8 +54,7 @@ export const WechatBridge = {
   isAppInstalled: async () => getWechatOpensdk().isAppInstalled(),
   registerApp: async (appId: string, universalLink: string) =>
     getWechatOpensdk().registerApp(appId, universalLink),
-  auth: async (request: { scope: string; state?: string }) =>
-    getWechatOpensdk().auth(request),
+  auth: async (request: WechatAuthRequest) => getWechatOpensdk().auth(request),
   shareFile: async (request: WechatShareFileRequest) =>
     getWechatOpensdk().shareFile(request),
   shareImage: async (request: WechatShareImageRequest) =>

@@ -177,6 +177,9 @@ export class TestServer {
   /** The key issued to `token`, issuing one when there is none. */
   keyFor(token: string, changes: Partial<IssuedKey> = {}): IssuedKey {
     const current = this.keys.get(token);
+    if (current && Object.keys(changes).length === 0) {
+      return current;
+    }
     const key: IssuedKey = {
       ...(current ?? {
         ...createUserKeyMaterial(),
@@ -256,11 +259,14 @@ export class TestServer {
     if (headerText(headers, 'x-app-version') !== versionName) {
       throw new WireError(400, 'Bad X-App-Version');
     }
-    const auth = headerText(headers, 'authorization');
-    if (auth === undefined || !auth.startsWith('Bearer ')) {
+    // HTTP trims trailing blanks, so a signed-out "Bearer " arrives as "Bearer".
+    const auth = /^Bearer(?: (.*))?$/.exec(
+      headerText(headers, 'authorization') ?? '',
+    );
+    if (!auth) {
       throw new WireError(400, 'Bad Authorization');
     }
-    const token = auth.slice('Bearer '.length);
+    const token = auth[1] ?? '';
     const timestamp = headerText(headers, 'timestamp') ?? '';
     const maxSkew = this.options.maxClockSkewMs ?? DEFAULT_MAX_SKEW_MS;
     if (
