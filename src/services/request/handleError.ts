@@ -1,0 +1,66 @@
+import { AxiosError } from 'axios';
+import { t } from '../../i18n';
+import { AppEvent, EventEmitter } from '../../utils/EventEmitter';
+import { showErrorMessage } from '../../utils/message';
+import { requestLog } from './logger';
+import { FAILURE_CODE, RequestError } from './RequestError';
+
+const ACCESS_DENIED_STATUSES = [401, 403];
+const NOT_FOUND_STATUS = 404;
+const SERVER_ERROR_STATUSES = [500, 502, 503];
+
+function defaultMessageFor(status: number): string {
+  if (ACCESS_DENIED_STATUSES.includes(status)) {
+    return t('request.errors.login_required');
+  }
+  if (status === NOT_FOUND_STATUS) {
+    return t('request.errors.not_found');
+  }
+  if (SERVER_ERROR_STATUSES.includes(status)) {
+    return t('request.errors.server_error');
+  }
+  return `${t('request.errors.unknown')} (${status})`;
+}
+
+function bodyMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) {
+    return undefined;
+  }
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function transportMessage(error: AxiosError): string {
+  switch (error.code) {
+    case AxiosError.ETIMEDOUT:
+      return t('request.errors.timeout');
+    case AxiosError.ERR_NETWORK:
+      return t('request.errors.connection_failed');
+    default:
+      return t('request.errors.network');
+  }
+}
+
+/** Maps a failure the HTTP client reported to a `RequestError`, tells the user, and rejects. */
+export async function handleError(
+  error: AxiosError,
+  silent: boolean,
+): Promise<never> {
+  const { response } = error;
+  let code = FAILURE_CODE;
+  let message: string;
+  if (response) {
+    code = response.status;
+    message = bodyMessage(response.data) ?? defaultMessageFor(code);
+    if (ACCESS_DENIED_STATUSES.includes(code)) {
+      EventEmitter.emit(AppEvent.NO_ACCESS, code);
+    }
+  } else {
+    message = transportMessage(error);
+  }
+  if (!silent && code !== NOT_FOUND_STATUS) {
+    showErrorMessage(message);
+  }
+  requestLog.failure(code, message, error);
+  throw new RequestError(code, message, error);
+}
