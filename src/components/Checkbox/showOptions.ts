@@ -14,8 +14,8 @@ export const showOptions = <Value>(
       : ChoiceStatus.Unchecked,
   }));
 
-/** A list key from the option's value; values of object kind fall back to the position. */
+/** A list key from the option's value (1 and "1" differ); values of object kind fall back to the position. */
 export const optionKey = (value: unknown, index: number): string =>
   typeof value === 'string' || typeof value === 'number'
-    ? String(value)
+    ? `${typeof value}:${value}`
     : `#${index}`;
