@@ -1,21 +1,16 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdateProvider } from 'react-native-update';
+import { PlatformProviders } from './PlatformProviders';
 import { Root } from './Root';
 import { updateClient } from './updateClient';
+import { useSecureStateReady } from './useSecureStateReady';
 
 export function App() {
+  // The splash screen stays up meanwhile: Root hides it at its first layout.
+  const ready = useSecureStateReady();
   return (
     <UpdateProvider client={updateClient}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <Root />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <PlatformProviders>{ready ? <Root /> : null}</PlatformProviders>
     </UpdateProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

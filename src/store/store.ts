@@ -2,8 +2,16 @@ import { createStore } from 'jotai';
 import type { Atom, WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
-/** The one state store of the app, shared by the React provider and code outside screens. */
-export const appStore = createStore();
+/**
+ * The one state store of the app, shared by the React provider and code
+ * outside screens. Read it at the moment of use: tests swap it for a fresh one.
+ */
+export let appStore = createStore();
+
+/** Replaces the store by an empty one, so each test starts from the defaults. */
+export function renewAppStore(): void {
+  appStore = createStore();
+}
 
 type SetStateAction<Value> = Value | ((previous: Value) => Value);
 

@@ -1,0 +1,113 @@
+// Renders components, screens and the whole app inside the real providers,
+// each test starting from a fresh state store and empty storage.
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import { App } from '../src/app/App';
+import { PlatformProviders } from '../src/app/PlatformProviders';
+import { RootProviders } from '../src/app/RootProviders';
+import { ERoute } from '../src/app/routes';
+import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { navigationRef } from '../src/hooks';
+import { StorageKey, hydrateSecureState } from '../src/store';
+import { renewAppStore } from '../src/store/store';
+import { appStateStorage } from '../src/store/storage';
+import {
+  flushSecureWrites,
+  hasSecureEntry,
+  secureStringStorage,
+} from '../src/store/secureStorage';
+
+interface KeychainMock {
+  __entries: Map<string, unknown>;
+}
+
+/** A fresh store, empty key-value storage and an empty keystore. */
+export async function resetAppState(): Promise<void> {
+  renewAppStore();
+  appStateStorage.clearAll();
+  Object.values(StorageKey)
+    .filter(hasSecureEntry)
+    .forEach(key => secureStringStorage.removeItem(key));
+  await flushSecureWrites();
+  jest.requireMock<KeychainMock>('react-native-keychain').__entries.clear();
+  await hydrateSecureState();
+}
+
+// Registered when a test file imports this module: every test starts clean,
+// and state a test seeds in its own `beforeEach` or body comes after.
+beforeEach(resetAppState);
+
+/** Wraps a tree in every provider the root gives the app. */
+export function AllProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <PlatformProviders>
+      <RootProviders>{children}</RootProviders>
+    </PlatformProviders>
+  );
+}
+
+/** Renders a component inside the real providers, without a navigator. */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  options?: Omit<RenderOptions, 'wrapper'>,
+) {
+  return render(ui, { ...options, wrapper: AllProviders });
+}
+
+const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for every route other than the one under test. */
+function RouteStandIn({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+export interface RenderScreenOptions<Name extends keyof RootStackParamList> {
+  /** The route the screen is registered under. */
+  name: Name;
+  params?: RootStackParamList[Name];
+}
+
+/**
+ * Renders one screen as the first route of a stack inside the real providers
+ * and the app-wide navigation reference; every other route shows its name, so
+ * a test can follow where the screen navigates (`navigationRef.getCurrentRoute()`).
+ */
+export function renderScreen<Name extends keyof RootStackParamList>(
+  Screen: React.ComponentType,
+  { name, params }: RenderScreenOptions<Name>,
+) {
+  const others = (Object.keys(ERoute) as RouteName[]).filter(
+    (route): route is keyof RootStackParamList =>
+      route !== name && route !== ERoute.Home && route !== ERoute.My,
+  );
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <TestStack.Navigator initialRouteName={name}>
+        <TestStack.Screen
+          name={name}
+          component={Screen}
+          initialParams={params}
+        />
+        {others.map(route => (
+          <TestStack.Screen key={route} name={route} component={RouteStandIn} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Renders the whole app as the platform starts it, once the keystore is read. */
+export async function renderApp() {
+  let result: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    result = render(<App />);
+  });
+  if (!result) {
+    throw new Error('The app did not render');
+  }
+  return result;
+}
