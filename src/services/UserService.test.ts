@@ -1,0 +1,352 @@
+import { MessageKind } from '../components/Message/MessageKind';
+import i18n from '../i18n';
+import {
+  cryptoUserKeyAtom,
+  getAtom,
+  resetAtom,
+  setAtom,
+  signedInAtom,
+  tokenAtom,
+  userInfoAtom,
+} from '../store';
+import type { UserRecord } from '../types';
+import { testConfig } from '../../test/config';
+import {
+  Protection,
+  reply,
+  startTestServer,
+  TestServer,
+} from '../../test/server';
+import {
+  grantWechat,
+  installFakeWechat,
+  removeFakeWechat,
+  type WechatAnswer,
+} from '../../test/services/FakeWechatSdk';
+import {
+  attachRecordingHost,
+  RecordingMessageHost,
+} from '../../test/services/RecordingMessageHost';
+import { UserService } from './UserService';
+
+// The platform's Sign in with Apple, as the app sees it.
+const mockApple = {
+  performRequest: jest.fn(),
+  getCredentialStateForUser: jest.fn(),
+};
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2 },
+    performRequest: (options: unknown) => mockApple.performRequest(options),
+    getCredentialStateForUser: (user: string) =>
+      mockApple.getCredentialStateForUser(user),
+  },
+}));
+
+const INFO = '/api/user/info';
+const phone = { mobile: '13800000000', captcha: '1234', dial_code: '+86' };
+const user = (changes: Partial<UserRecord> = {}): UserRecord => ({
+  id: 9,
+  nickname: 'Dr. Li',
+  avatar: '',
+  phone: '13800000000',
+  dial_code: '+86',
+  default_group: { id: 3, name: 'North' },
+  login_methods_count: 1,
+  is_wechat_bound: false,
+  is_apple_bound: false,
+  extra: {},
+  join_group_count: 1,
+  ...changes,
+});
+
+let server: TestServer;
+let messages: { host: RecordingMessageHost; detach: () => void };
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  testConfig.API_HOST = server.url;
+  resetAtom(tokenAtom);
+  resetAtom(userInfoAtom);
+  resetAtom(cryptoUserKeyAtom);
+  server.seed(INFO, reply.ok(user()));
+  messages = attachRecordingHost();
+});
+
+afterEach(() => {
+  messages.detach();
+  removeFakeWechat();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('sign-in', () => {
+  it('by SMS stores the token, then fetches the user with it', async () => {
+    server.seed(
+      '/api/phone-login',
+      reply.ok({ token: 'tok-new' }),
+      Protection.Plain,
+    );
+
+    await expect(UserService.loginSMS(phone)).resolves.toEqual(user());
+    expect(server.lastRequest('/api/phone-login')!.payload).toEqual(phone);
+    expect(server.lastRequest(INFO)!.token).toBe('tok-new');
+    expect(getAtom(tokenAtom)).toBe('tok-new');
+    expect(getAtom(userInfoAtom)).toEqual(user());
+  });
+
+  it('keeps the new token when the user fetch fails and passes the failure on', async () => {
+    server.seed(
+      '/api/phone-login',
+      reply.ok({ token: 'tok-new' }),
+      Protection.Plain,
+    );
+    server.seed(INFO, reply.error(503, { message: 'busy' }));
+
+    await expect(UserService.loginSMS(phone)).rejects.toMatchObject({
+      code: 503,
+      message: 'busy',
+    });
+    expect(getAtom(tokenAtom)).toBe('tok-new');
+    expect(getAtom(userInfoAtom)).toBeNull();
+  });
+
+  it('a reply without a token fails and stores nothing', async () => {
+    server.seed('/api/phone-login', reply.ok({}), Protection.Plain);
+    await expect(UserService.loginSMS(phone)).rejects.toMatchObject({
+      code: 500,
+    });
+    expect(getAtom(tokenAtom)).toBe('');
+    expect(server.requestsTo(INFO)).toHaveLength(0);
+  });
+
+  it('by WeChat posts the one-time code of a granted authorisation', async () => {
+    const sdk = installFakeWechat(grantWechat('one-time'));
+    server.seed(
+      '/api/wechat-login',
+      reply.ok({ token: 'tok-wx' }),
+      Protection.Plain,
+    );
+
+    await expect(UserService.loginWx()).resolves.toEqual(user());
+    expect(sdk.auth).toHaveBeenCalledWith({
+      scope: 'snsapi_userinfo',
+      state: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(server.lastRequest('/api/wechat-login')!.payload).toEqual({
+      code: 'one-time',
+    });
+  });
+
+  it('by WeChat without WeChat installed shows a toast and posts nothing', async () => {
+    installFakeWechat().installed = false;
+    await expect(UserService.loginWx()).rejects.toThrow(
+      'Please install WeChat first',
+    );
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Toast, text: 'Please install WeChat first' },
+    ]);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+const sameState =
+  (result: object): WechatAnswer =>
+  ({ state }) => ({ errCode: 0, state, ...result });
+
+describe.each([
+  ['loginWx', () => UserService.loginWx()],
+  ['bindWechat', () => UserService.bindWechat()],
+])('%s with an authorisation that did not succeed', (_name, call) => {
+  const failed = 'WeChat login failed';
+  it.each<[string, string, WechatAnswer]>([
+    [
+      'cancelled, no text',
+      'User cancelled',
+      sameState({ errCode: -2, errStr: '' }),
+    ],
+    [
+      'cancelled with a text',
+      'User denied',
+      sameState({ errCode: -2, errStr: 'no' }),
+    ],
+    ['refused', 'User denied', sameState({ errCode: -4 })],
+    ['failed', failed, sameState({ errCode: -1 })],
+    [
+      'granted for another state',
+      failed,
+      () => ({ errCode: 0, code: 'c', state: 'forged' }),
+    ],
+    ['granted without a code', failed, sameState({ errCode: 0 })],
+    ['with no answer at all', failed, () => undefined],
+  ])('%s shows "%s" and posts nothing', async (_label, text, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installFakeWechat(answer);
+    await expect(call()).rejects.toThrow(text);
+    expect(messages.host.texts()).toEqual([text]);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('WeChat binding', () => {
+  beforeEach(() => setAtom(tokenAtom, 'tok-A'));
+
+  it('stores the returned user', async () => {
+    installFakeWechat(grantWechat('bind-code'));
+    server.seed(
+      '/api/user/bind-wechat',
+      reply.ok(user({ is_wechat_bound: true })),
+    );
+    await expect(UserService.bindWechat()).resolves.toMatchObject({
+      is_wechat_bound: true,
+    });
+    expect(server.lastRequest('/api/user/bind-wechat')!.payload).toEqual({
+      code: 'bind-code',
+    });
+    expect(getAtom(userInfoAtom)?.is_wechat_bound).toBe(true);
+  });
+
+  it('without WeChat installed shows the banner and resolves with nothing', async () => {
+    installFakeWechat().installed = false;
+    await expect(UserService.bindWechat()).resolves.toBeUndefined();
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Banner, text: 'Please install WeChat first' },
+    ]);
+  });
+});
+
+describe('Apple', () => {
+  const credential = {
+    user: 'apple-user',
+    identityToken: 'id-token',
+    nonce: 'n',
+  };
+
+  beforeEach(() => mockApple.performRequest.mockResolvedValue(credential));
+
+  it('asks for full name and e-mail with a fresh nonce', async () => {
+    mockApple.getCredentialStateForUser.mockResolvedValue(2);
+    await UserService.loginApple();
+    await UserService.loginApple();
+    const [[first], [second]] = mockApple.performRequest.mock.calls;
+    expect(first).toMatchObject({
+      requestedOperation: 1,
+      requestedScopes: [1, 0],
+    });
+    expect(first.nonce).toMatch(/^[0-9a-f]{64}$/);
+    expect(second.nonce).not.toBe(first.nonce);
+  });
+
+  it.each([
+    ['loginApple', () => UserService.loginApple()],
+    ['bindApple', () => UserService.bindApple()],
+  ])(
+    '%s resolves with nothing for a credential that is not authorised',
+    async (_name, call) => {
+      mockApple.getCredentialStateForUser.mockResolvedValue(0);
+      await expect(call()).resolves.toBeUndefined();
+      expect(server.requests).toHaveLength(0);
+      expect(messages.host.shown).toEqual([]);
+    },
+  );
+
+  it('signs in with the identity token of an authorised credential', async () => {
+    mockApple.getCredentialStateForUser.mockResolvedValue(1);
+    server.seed(
+      '/api/apple-login',
+      reply.ok({ token: 'tok-apple' }),
+      Protection.Plain,
+    );
+    await expect(UserService.loginApple()).resolves.toEqual(user());
+    expect(mockApple.getCredentialStateForUser).toHaveBeenCalledWith(
+      'apple-user',
+    );
+    expect(server.lastRequest('/api/apple-login')!.payload).toEqual({
+      identity_token: 'id-token',
+    });
+    expect(getAtom(tokenAtom)).toBe('tok-apple');
+  });
+
+  it('a closed sheet rejects with the platform error and shows nothing', async () => {
+    mockApple.performRequest.mockRejectedValue(new Error('1001'));
+    await expect(UserService.bindApple()).rejects.toThrow('1001');
+    expect(messages.host.shown).toEqual([]);
+  });
+});
+
+describe('account', () => {
+  beforeEach(() => {
+    setAtom(tokenAtom, 'tok-A');
+    setAtom(userInfoAtom, user());
+  });
+
+  it('bindPhone reloads the user after the binding', async () => {
+    server.seed('/api/user/bind-phone', reply.ok(null));
+    server.seed(INFO, reply.ok(user({ phone: '13900000000' })));
+    await expect(UserService.bindPhone(phone)).resolves.toMatchObject({
+      phone: '13900000000',
+    });
+    expect(
+      server.requests.map(r => r.path).filter(p => p !== '/api/user/key'),
+    ).toEqual(['/api/user/bind-phone', INFO]);
+  });
+
+  it('a wrong SMS code fails validatePhone after the banner', async () => {
+    server.seed(
+      '/api/user/validate-phone',
+      reply.error(422, { message: 'Wrong code' }),
+    );
+    await expect(UserService.validatePhone('0000')).rejects.toMatchObject({
+      code: 422,
+    });
+    expect(messages.host.texts()).toEqual(['Wrong code']);
+  });
+
+  it.each([
+    [
+      'updateUserInfo',
+      () => UserService.updateUserInfo({ nickname: 'New' }),
+      '/api/user/update',
+    ],
+    [
+      'changePhone',
+      () => UserService.changePhone(phone),
+      '/api/user/update-phone',
+    ],
+    [
+      'unbindWechat',
+      () => UserService.unbindWechat(),
+      '/api/user/unbind-wechat',
+    ],
+  ])('%s replaces the stored user', async (_name, call, path) => {
+    server.seed(path, reply.ok(user({ nickname: 'Changed' })));
+    await expect(call()).resolves.toMatchObject({ nickname: 'Changed' });
+    expect(getAtom(userInfoAtom)?.nickname).toBe('Changed');
+  });
+
+  it('a reply without a user record keeps the stored user', async () => {
+    server.seed('/api/user/unbind-apple', reply.ok(null));
+    await expect(UserService.unbindApple()).rejects.toMatchObject({
+      code: 500,
+    });
+    expect(getAtom(userInfoAtom)).toEqual(user());
+  });
+
+  it('logout empties token, user, signed-in flag and key', async () => {
+    setAtom(signedInAtom, true);
+    await UserService.logout();
+    expect(getAtom(tokenAtom)).toBe('');
+    expect(getAtom(userInfoAtom)).toBeNull();
+    expect(getAtom(signedInAtom)).toBe(false);
+    expect(getAtom(cryptoUserKeyAtom)).toBeNull();
+  });
+});

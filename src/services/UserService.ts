@@ -1,0 +1,184 @@
+import { t } from '../i18n';
+import { AppleAuth } from '../native/AppleAuth';
+import {
+  cryptoUserKeyAtom,
+  resetAtom,
+  setAtom,
+  signedInAtom,
+  tokenAtom,
+  userInfoAtom,
+} from '../store';
+import type { ApiEnvelope, TokenReply, UserRecord } from '../types';
+import { showErrorMessage, showToast } from '../utils/message';
+import { type PhoneForm, UserAPI } from './api';
+import { FAILURE_CODE, RequestError } from './request/RequestError';
+import {
+  requestWechatAuth,
+  WechatBridge,
+  WechatErrCode,
+  type WechatAuthResult,
+} from './WechatBridge';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply without a usable record must never replace what is stored. */
+function unreadableReply(): RequestError {
+  return new RequestError(FAILURE_CODE, t('request.errors.unknown'));
+}
+
+function userOf(envelope: ApiEnvelope<UserRecord>): UserRecord {
+  const user: unknown = envelope?.data;
+  if (!isRecord(user) || typeof user.id !== 'number') {
+    throw unreadableReply();
+  }
+  return user as unknown as UserRecord;
+}
+
+function storeUser(envelope: ApiEnvelope<UserRecord>): UserRecord {
+  const user = userOf(envelope);
+  setAtom(userInfoAtom, user);
+  return user;
+}
+
+/** The toast text for an authorisation that did not succeed. */
+function wechatFailureText(result: WechatAuthResult | undefined): string {
+  if (result && result.errCode !== WechatErrCode.OK) {
+    if (result.errStr || result.errCode === WechatErrCode.AUTH_DENIED) {
+      return t('views.auth.sign_in.wechat_login_denied');
+    }
+    if (result.errCode === WechatErrCode.USER_CANCEL) {
+      return t('views.auth.sign_in.wechat_login_cancelled');
+    }
+  }
+  return t('views.auth.sign_in.wechat_login_failed');
+}
+
+/** The one-time code of a successful authorisation; otherwise a toast and a rejection. */
+async function wechatCode(): Promise<string> {
+  let result: WechatAuthResult | undefined;
+  try {
+    result = await requestWechatAuth();
+  } catch (error) {
+    console.warn('[wechat] authorisation failed', error);
+  }
+  if (
+    result?.errCode === WechatErrCode.OK &&
+    typeof result.code === 'string' &&
+    result.code !== ''
+  ) {
+    return result.code;
+  }
+  const text = wechatFailureText(result);
+  showToast(text);
+  throw new Error(text);
+}
+
+/** The identity token of an authorised Apple credential, or undefined when not authorised. */
+async function appleIdentityToken(): Promise<string | undefined> {
+  const { user, identityToken } = await AppleAuth.requestCredential();
+  if (!(await AppleAuth.isAuthorized(user))) {
+    return undefined;
+  }
+  if (!identityToken) {
+    throw unreadableReply();
+  }
+  return identityToken;
+}
+
+/** Stores the token of a sign-in reply, then fetches the user with it. */
+async function completeSignIn(
+  envelope: ApiEnvelope<TokenReply>,
+): Promise<UserRecord> {
+  const token: unknown = isRecord(envelope?.data)
+    ? envelope.data.token
+    : undefined;
+  if (typeof token !== 'string' || token === '') {
+    throw unreadableReply();
+  }
+  setAtom(tokenAtom, token);
+  return UserService.fetchUserInfo();
+}
+
+export const UserService = {
+  async loginSMS(form: PhoneForm): Promise<UserRecord> {
+    return completeSignIn(await UserAPI.loginSMS(form));
+  },
+
+  async loginWx(): Promise<UserRecord> {
+    if (!(await WechatBridge.isAppInstalled())) {
+      const text = t('views.auth.sign_in.no_wechat_installed');
+      showToast(text);
+      throw new Error(text);
+    }
+    const code = await wechatCode();
+    return completeSignIn(await UserAPI.loginWx(code));
+  },
+
+  async loginApple(): Promise<UserRecord | undefined> {
+    const identityToken = await appleIdentityToken();
+    if (identityToken === undefined) {
+      return undefined;
+    }
+    return completeSignIn(await UserAPI.loginApple(identityToken));
+  },
+
+  async fetchUserInfo(): Promise<UserRecord> {
+    return storeUser(await UserAPI.fetchUserInfo());
+  },
+
+  async updateUserInfo(changes: { nickname: string }): Promise<UserRecord> {
+    return storeUser(await UserAPI.updateUserInfo(changes));
+  },
+
+  async bindPhone(form: PhoneForm): Promise<UserRecord> {
+    await UserAPI.bindPhone(form);
+    return UserService.fetchUserInfo();
+  },
+
+  async bindWechat(): Promise<UserRecord | undefined> {
+    if (!(await WechatBridge.isAppInstalled())) {
+      showErrorMessage(t('views.auth.sign_in.no_wechat_installed'));
+      return undefined;
+    }
+    const code = await wechatCode();
+    return storeUser(await UserAPI.bindWechat(code));
+  },
+
+  async unbindWechat(): Promise<UserRecord> {
+    return storeUser(await UserAPI.unbindWechat());
+  },
+
+  async bindApple(): Promise<UserRecord | undefined> {
+    const identityToken = await appleIdentityToken();
+    if (identityToken === undefined) {
+      return undefined;
+    }
+    return storeUser(await UserAPI.bindApple(identityToken));
+  },
+
+  async unbindApple(): Promise<UserRecord> {
+    return storeUser(await UserAPI.unbindApple());
+  },
+
+  async cancelAccount(): Promise<void> {
+    await UserAPI.cancelAccount();
+  },
+
+  /** Rejects when the server refuses the code. */
+  async validatePhone(captcha: string): Promise<void> {
+    await UserAPI.validatePhone(captcha);
+  },
+
+  async changePhone(form: PhoneForm): Promise<UserRecord> {
+    return storeUser(await UserAPI.changePhone(form));
+  },
+
+  /** Local sign-out: token, user, signed-in flag and payload key. */
+  async logout(): Promise<void> {
+    resetAtom(tokenAtom);
+    resetAtom(userInfoAtom);
+    resetAtom(signedInAtom);
+    resetAtom(cryptoUserKeyAtom);
+  },
+};
