@@ -3,6 +3,11 @@ export { useAppState } from './useAppState';
 export { useAppTheme } from '../theme';
 export { useBoolean } from './useBoolean';
 export type { BooleanActions } from './useBoolean';
+export { useCheckWifiPermission } from './useCheckWifiPermission';
+export type {
+  WifiPermission,
+  WifiPermissionOptions,
+} from './useCheckWifiPermission';
 export { useCountDown as useCountdown } from './useCountDown';
 export type { CountDown } from './useCountDown';
 export { useLatest } from './useLatest';

@@ -75,7 +75,7 @@ export function focusedStack(
 }
 
 /** How many routes `goto(count)` keeps out of `length`: a slice end, at least one. */
-export function keptRouteCount(length: number, count: number): number {
+function keptRouteCount(length: number, count: number): number {
   const end = count < 0 ? length + count : Math.min(count, length);
   return Math.max(1, end);
 }
