@@ -7,7 +7,10 @@ import type { AppLanguage } from '../store/atoms';
 import i18n from './instance';
 import type { StoredLanguage } from './storedLanguage';
 
-const RESTARTING_PLATFORMS: readonly string[] = ['ios', 'android'];
+const RESTARTING_PLATFORMS: ReadonlyArray<typeof Platform.OS> = [
+  'ios',
+  'android',
+];
 
 /**
  * Switches the texts to `language` and, on phones, restarts so texts computed

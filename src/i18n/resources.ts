@@ -10,7 +10,4 @@ export const resources = {
   [AppLanguage.EN]: { [TRANSLATION_NAMESPACE]: en },
 } as const;
 
-export const TABLE_LANGUAGES: readonly AppLanguage[] = [
-  AppLanguage.ZH,
-  AppLanguage.EN,
-];
+export const TABLE_LANGUAGES = Object.keys(resources) as AppLanguage[];

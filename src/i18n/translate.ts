@@ -32,10 +32,5 @@ export function t(key: string, values?: TranslationValues): string {
   return text;
 }
 
-/** Number of cached texts. */
-export function translationCacheSize(): number {
-  return cache.size;
-}
-
 // Any switch of the facility, by this module's callers or directly, outdates every text.
 i18n.on('languageChanged', () => cache.clear());
