@@ -34,7 +34,7 @@ export function useSelectedLanguage(): SelectedLanguage {
   const setLanguage = useCallback(
     async (next?: AppLanguage) => {
       // MMKV writes synchronously, so the choice is durable before any restart.
-      storeLanguage(next ?? ('' as AppLanguage));
+      storeLanguage(next ?? '');
       if (next) {
         await changeLanguage(next);
       }

@@ -68,7 +68,8 @@ export const cryptoUserKeyAtom = secureAtom<CryptoUserKey | null>(
   null,
 );
 export const confirmedAtom = storedAtom<boolean>(StorageKey.CONFIRMED, false);
-export const languageAtom = storedAtom<AppLanguage>(
+/** Empty once the choice is cleared: the device's locale then decides at start. */
+export const languageAtom = storedAtom<AppLanguage | ''>(
   StorageKey.LANGUAGE,
   AppLanguage.ZH,
 );
