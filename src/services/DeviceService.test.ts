@@ -1,0 +1,184 @@
+import { MessageKind } from '../components/Message/MessageKind';
+import i18n from '../i18n';
+import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
+import type { StoreDeviceRecord } from '../types';
+import { testConfig } from '../../test/config';
+import { reply, startTestServer, TestServer } from '../../test/server';
+import { track, waitFor } from '../../test/services/async';
+import {
+  attachRecordingHost,
+  RecordingMessageHost,
+} from '../../test/services/RecordingMessageHost';
+import { DeviceService } from './DeviceService';
+
+const D = '/api/group/device/';
+const ref = { device_id: 7, group_id: 3 };
+const entry = {
+  id: 11,
+  device_id: 7,
+  user_group_id: 3,
+  device_remark: 'Ward',
+} as StoreDeviceRecord;
+
+let server: TestServer;
+let messages: { host: RecordingMessageHost; detach: () => void };
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  testConfig.API_HOST = server.url;
+  setAtom(tokenAtom, 'tok-A');
+  resetAtom(cryptoUserKeyAtom);
+  messages = attachRecordingHost();
+});
+
+afterEach(() => messages.detach());
+
+describe('getDeviceList', () => {
+  it('resolves with the store list', async () => {
+    server.seed(`${D}list`, reply.ok([entry]));
+    await expect(DeviceService.getDeviceList({ group_id: 3 })).resolves.toEqual(
+      [entry],
+    );
+    expect(server.lastRequest(`${D}list`)!.payload).toEqual({ group_id: 3 });
+  });
+
+  it('a store the server answers 404 for has an empty list and no banner', async () => {
+    server.seed(`${D}list`, reply.error(404, { message: 'no devices' }));
+    await expect(DeviceService.getDeviceList({ group_id: 3 })).resolves.toEqual(
+      [],
+    );
+    expect(messages.host.shown).toEqual([]);
+  });
+
+  it('passes other failures on', async () => {
+    server.seed(`${D}list`, reply.error(500, { message: 'down' }));
+    await expect(
+      DeviceService.getDeviceList({ group_id: 3 }),
+    ).rejects.toMatchObject({ code: 500 });
+  });
+});
+
+it('addDevice shows its toast without waiting and hands back the new list', async () => {
+  server.seed(`${D}bind`, reply.ok([entry]));
+  await expect(
+    DeviceService.addDevice({ group_id: 3, sn: 'STAABBCCDDEEFF' }),
+  ).resolves.toEqual([entry]);
+  expect(messages.host.current).toEqual({
+    kind: MessageKind.Toast,
+    text: 'Add successful',
+  });
+});
+
+describe('updateDeviceSettings', () => {
+  const rename = { ...ref, device_remark: 'Ward 2' };
+
+  it('with notify toasts the success', async () => {
+    server.seed(
+      `${D}update-setting`,
+      reply.ok({ ...entry, device_remark: 'Ward 2' }),
+    );
+    await expect(
+      DeviceService.updateDeviceSettings(rename),
+    ).resolves.toMatchObject({ device_remark: 'Ward 2' });
+    expect(messages.host.texts()).toEqual(['Settings successful']);
+  });
+
+  it('with notify replaces the pipeline banner with its own and passes the failure on', async () => {
+    server.seed(
+      `${D}update-setting`,
+      reply.error(400, { message: 'name taken' }),
+    );
+    await expect(
+      DeviceService.updateDeviceSettings(rename),
+    ).rejects.toMatchObject({ code: 400 });
+    expect(messages.host.texts()).toEqual([
+      'name taken',
+      'Settings failed, name taken',
+    ]);
+  });
+
+  it('without notify shows nothing of its own', async () => {
+    server.seed(`${D}update-setting`, reply.ok(entry));
+    await DeviceService.updateDeviceSettings(
+      { ...ref, bt_default_open: 1 },
+      false,
+    );
+    server.seed(`${D}update-setting`, reply.error(400, { message: 'no' }));
+    await expect(
+      DeviceService.updateDeviceSettings(rename, false),
+    ).rejects.toMatchObject({ code: 400 });
+    expect(messages.host.texts()).toEqual(['no']);
+  });
+});
+
+describe('deleteDevice', () => {
+  it('resolves true only after the success toast has closed', async () => {
+    server.seed(`${D}remove`, reply.ok(null));
+    const deletion = track(DeviceService.deleteDevice(ref));
+    await waitFor(() => messages.host.current?.text === 'Delete successful');
+    expect(deletion.settled).toBe(false);
+    messages.host.finishToast();
+    await expect(deletion.promise).resolves.toBe(true);
+  });
+
+  it('a failure shows "Delete failed, " and the message and is passed on', async () => {
+    server.seed(`${D}remove`, reply.error(403, { message: 'not admin' }));
+    await expect(DeviceService.deleteDevice(ref)).rejects.toMatchObject({
+      code: 403,
+    });
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Banner,
+      text: 'Delete failed, not admin',
+    });
+  });
+});
+
+it('updateBLEDeviceStatus posts the link state and shows nothing', async () => {
+  server.seed(`${D}bt-status-update`, reply.ok(entry));
+  const status = { ...ref, bt_device_id: 'phone-side', status: 1 };
+  await expect(DeviceService.updateBLEDeviceStatus(status)).resolves.toEqual(
+    entry,
+  );
+  expect(server.lastRequest(`${D}bt-status-update`)!.payload).toEqual(status);
+  expect(messages.host.shown).toEqual([]);
+});
+
+describe('custom modes', () => {
+  it('a failed list resolves with nothing', async () => {
+    server.seed(`${D}custom-mode/list`, reply.error(500, { message: 'x' }));
+    await expect(DeviceService.getCustomModeList({})).resolves.toBeUndefined();
+  });
+
+  it('create shows the spinner, then the success toast', async () => {
+    server.seed(`${D}custom-mode/create`, reply.ok({ id: 1 }));
+    await expect(
+      DeviceService.createCustomMode({ name: 'm' }),
+    ).resolves.toEqual({ id: 1 });
+    expect(messages.host.shown.map(m => m.kind)).toEqual([
+      MessageKind.Loading,
+      MessageKind.Toast,
+    ]);
+    expect(messages.host.current?.text).toBe('Create successful');
+  });
+
+  it('a failed delete replaces the spinner with its banner', async () => {
+    server.seed(
+      `${D}custom-mode/delete`,
+      reply.error(500, { message: 'locked' }),
+    );
+    await expect(
+      DeviceService.deleteCustomMode({ id: 1 }),
+    ).rejects.toMatchObject({ code: 500 });
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Banner,
+      text: 'Delete failed, locked',
+    });
+  });
+});

@@ -1,0 +1,144 @@
+import { MessageKind } from '../components/Message/MessageKind';
+import i18n from '../i18n';
+import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
+import { testConfig } from '../../test/config';
+import { reply, startTestServer, TestServer } from '../../test/server';
+import { track, waitFor } from '../../test/services/async';
+import {
+  attachRecordingHost,
+  RecordingMessageHost,
+} from '../../test/services/RecordingMessageHost';
+import { GroupsService } from './GroupsService';
+
+const G = '/api/group/';
+const store = { id: 3, name: 'North', users: [] };
+
+let server: TestServer;
+let messages: { host: RecordingMessageHost; detach: () => void };
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  testConfig.API_HOST = server.url;
+  setAtom(tokenAtom, 'tok-A');
+  resetAtom(cryptoUserKeyAtom);
+  messages = attachRecordingHost();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  messages.detach();
+  jest.restoreAllMocks();
+});
+
+it('getGroup resolves with the store and its members', async () => {
+  server.seed(`${G}detail`, reply.ok(store));
+  await expect(GroupsService.getGroup(3)).resolves.toEqual(store);
+  expect(server.lastRequest(`${G}detail`)!.payload).toEqual({ id: 3 });
+});
+
+describe.each([
+  [
+    'updateGroup',
+    `${G}update-name`,
+    () => GroupsService.updateGroup({ id: 3, name: 'South' }),
+    'Modify successful',
+    'Modify failed, taken',
+  ],
+  [
+    'deleteGroup',
+    `${G}delete`,
+    () => GroupsService.deleteGroup(3),
+    'Delete successful',
+    'Delete failed, taken',
+  ],
+  [
+    'leaveGroup',
+    `${G}member/remove`,
+    () => GroupsService.leaveGroup(3, 9),
+    'Leave successful',
+    'Leave failed, taken',
+  ],
+  [
+    'editMember',
+    `${G}member/update`,
+    () => GroupsService.editMember({ group_id: 3, user_id: 5, role: 2 }),
+    'Modify successful',
+    'Modify failed, taken',
+  ],
+  [
+    'deleteMember',
+    `${G}member/remove`,
+    () => GroupsService.deleteMember(3, 5),
+    'Delete successful',
+    'Delete failed, taken',
+  ],
+])('%s', (_name, path, call, success, failure) => {
+  it('resolves only after its success toast has closed', async () => {
+    server.seed(path, reply.ok(null));
+    const change = track(call());
+    await waitFor(() => messages.host.current?.text === success);
+    expect(change.settled).toBe(false);
+    messages.host.finishToast();
+    await change.promise;
+    expect(change.settled).toBe(true);
+  });
+
+  it('a failure shows its banner after the pipeline banner and is passed on', async () => {
+    server.seed(path, reply.error(409, { message: 'taken' }));
+    await expect(call()).rejects.toMatchObject({ code: 409 });
+    expect(messages.host.texts(MessageKind.Banner)).toEqual(['taken', failure]);
+    expect(messages.host.current?.text).toBe(failure);
+  });
+});
+
+it('deleteMember shows the spinner first and posts the member', async () => {
+  server.seed(`${G}member/remove`, reply.ok(null));
+  const deletion = GroupsService.deleteMember(3, 5);
+  await waitFor(() => messages.host.current?.kind === MessageKind.Toast);
+  messages.host.finishToast();
+  await expect(deletion).resolves.toBe(true);
+  expect(messages.host.shown[0]).toEqual({
+    kind: MessageKind.Loading,
+    text: '',
+  });
+  expect(server.lastRequest(`${G}member/remove`)!.payload).toEqual({
+    group_id: 3,
+    user_id: 5,
+  });
+});
+
+it('leaveGroup logs its failure', async () => {
+  server.seed(`${G}member/remove`, reply.error(500, { message: 'down' }));
+  await expect(GroupsService.leaveGroup(3, 9)).rejects.toMatchObject({
+    code: 500,
+  });
+  expect(console.error).toHaveBeenCalledWith(
+    '[groups]',
+    expect.objectContaining({ code: 500 }),
+  );
+});
+
+it('joinGroup joins the banner text directly to the message', async () => {
+  server.seed(`${G}member/join`, reply.error(400, { message: 'expired' }));
+  await expect(
+    GroupsService.joinGroup({ invite_code: 'x' }),
+  ).rejects.toMatchObject({ code: 400 });
+  expect(messages.host.current?.text).toBe('Join failed, expired');
+});
+
+it('inviteMember resolves with the invitation', async () => {
+  server.seed(
+    `${G}member/invite`,
+    reply.ok({ invite_code: 'abc', name: 'North' }),
+  );
+  await expect(
+    GroupsService.inviteMember({ group_id: 3, user_remark: 'Ann', role: 3 }),
+  ).resolves.toEqual({ invite_code: 'abc', name: 'North' });
+});

@@ -1,0 +1,35 @@
+import { t } from '../i18n';
+import { errorMessageOf, joinFailureText } from '../utils/failureText';
+import { showErrorMessage, showToast } from '../utils/message';
+
+/** Runs `operation`; a failure shows the banner of `failureKey` joined to its message and is passed on. */
+export async function withFailureBanner<T>(
+  failureKey: string,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    showErrorMessage(joinFailureText(t(failureKey), errorMessageOf(error)));
+    throw error;
+  }
+}
+
+/** Runs `operation`; a failure is written to the console and passed on. */
+export async function withFailureLog<T>(
+  tag: string,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    console.error(tag, error);
+    throw error;
+  }
+}
+
+/** Shows the success toast of `successKey` and resolves once it has closed. */
+export async function confirmDone(successKey: string): Promise<true> {
+  await showToast(t(successKey));
+  return true;
+}
