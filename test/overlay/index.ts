@@ -2,6 +2,7 @@ export { installBackKey } from './backKey';
 export type { BackKey } from './backKey';
 export {
   advance,
+  overlayRoot,
   renderOverlayRoot,
   SCREEN_TEST_ID,
   setUpOverlayTests,

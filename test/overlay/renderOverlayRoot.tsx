@@ -9,22 +9,38 @@ import { BackKey, installBackKey } from './backKey';
 export const SCREEN_TEST_ID = 'screen-below';
 
 /** The overlay host around a screen and the message host beside it, as the root stacks them. */
-export function renderOverlayRoot(content: React.ReactNode = null) {
-  return render(
-    <ThemeProvider>
-      <Portal.Host>
-        <View testID={SCREEN_TEST_ID}>{content}</View>
-      </Portal.Host>
-      <MessageHost />
-    </ThemeProvider>,
-  );
-}
+export const overlayRoot = (content: React.ReactNode = null) => (
+  <ThemeProvider>
+    <Portal.Host>
+      <View testID={SCREEN_TEST_ID}>{content}</View>
+    </Portal.Host>
+    <MessageHost />
+  </ThemeProvider>
+);
 
-/** Moves the fake clock on: overlay changes, transitions and handler timers run. */
+export const renderOverlayRoot = (content: React.ReactNode = null) =>
+  render(overlayRoot(content));
+
+const FRAME_MS = 16;
+
+/**
+ * Moves the fake clock on a frame at a time, committing renders between
+ * frames as a device would, so a transition starts when its update lands.
+ */
 export async function advance(ms = 0): Promise<void> {
+  // Updates made outside act (a handler settling, a back press) and the
+  // overlay host's own deferred commits land before the clock moves.
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    jest.advanceTimersByTime(0);
   });
+  let remaining = ms;
+  do {
+    const step = Math.min(remaining, FRAME_MS);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    remaining -= step;
+  } while (remaining > 0);
 }
 
 /**
