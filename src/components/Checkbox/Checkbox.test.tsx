@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../theme';
 import { px } from '../../utils';
 import { Text } from '../Text';
-import { ThemeProvider } from '../theme';
 import {
   Checkbox,
   CheckboxList,
@@ -12,9 +12,6 @@ import {
   getCheckedAllStatus,
   ShownOption,
 } from './index';
-
-const renderThemed = (ui: React.ReactElement) =>
-  render(ui, { wrapper: ThemeProvider });
 
 const MARK = /^icon-(un)?checked$/;
 /** The marks in drawing order, select-all first when shown. */
@@ -60,7 +57,7 @@ describe('Checkbox', () => {
         />
       );
     };
-    renderThemed(<Agreement />);
+    renderWithProviders(<Agreement />);
     expect(marks()).toEqual([UNCHECKED]);
     fireEvent.press(screen.getByText('User Agreement'));
     expect(reported).toEqual([[1]]);
@@ -72,7 +69,7 @@ describe('Checkbox', () => {
 
   it('shows presses at once when uncontrolled, keeping option order', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderThemed(<Checkbox options={FRUITS} defaultValue={['plum']} />);
+    renderWithProviders(<Checkbox options={FRUITS} defaultValue={['plum']} />);
     fireEvent.press(screen.getByText('Apple'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(marks()).toEqual([CHECKED, UNCHECKED, CHECKED]);
@@ -80,7 +77,7 @@ describe('Checkbox', () => {
 
   it('leaves its marks to the caller when given onChange', () => {
     const onChange = jest.fn();
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <Checkbox options={FRUITS} value={['pear']} onChange={onChange} />,
     );
     fireEvent.press(screen.getByText('Plum'));
@@ -99,7 +96,7 @@ describe('Checkbox', () => {
   });
 
   it('shows exactly an empty value even when a default lists some', () => {
-    renderThemed(
+    renderWithProviders(
       <Checkbox options={FRUITS} value={[]} defaultValue={['apple']} />,
     );
     expect(marks()).toEqual([UNCHECKED, UNCHECKED, UNCHECKED]);
@@ -108,7 +105,7 @@ describe('Checkbox', () => {
   it('draws a disabled option in the disabled colour, ignores presses on it and keeps it selected', () => {
     const onChange = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderThemed(
+    renderWithProviders(
       <Checkbox
         options={FRUITS}
         value={['plum']}
@@ -151,7 +148,7 @@ describe('Checkbox', () => {
           />
         );
       };
-      renderThemed(<Harness />);
+      renderWithProviders(<Harness />);
       expect(marks()[0]).toBe(UNCHECKED);
       fireEvent.press(screen.getByText('全选'));
       expect(marks()[0]).toBe(CHECKED);
@@ -162,7 +159,7 @@ describe('Checkbox', () => {
   );
 
   it('select-all toggles an uncontrolled group both ways', () => {
-    renderThemed(
+    renderWithProviders(
       <Checkbox
         options={FRUITS}
         defaultValue={['plum']}
@@ -182,7 +179,9 @@ describe('Checkbox', () => {
 
   it('draws only the select-all item for no options, and reports an empty selection', () => {
     const onChange = jest.fn();
-    renderThemed(<Checkbox options={[]} showCheckAll onChange={onChange} />);
+    renderWithProviders(
+      <Checkbox options={[]} showCheckAll onChange={onChange} />,
+    );
     expect(marks()).toEqual([UNCHECKED]);
     fireEvent.press(screen.getByText('全选'));
     expect(onChange).toHaveBeenCalledWith([]);
@@ -218,7 +217,7 @@ describe('getCheckedAllStatus', () => {
 describe('CheckboxList', () => {
   it('stacks the options under a select-all row with larger marks', () => {
     const onChange = jest.fn();
-    renderThemed(<CheckboxList options={FRUITS} onChange={onChange} />);
+    renderWithProviders(<CheckboxList options={FRUITS} onChange={onChange} />);
     expect(marks()).toHaveLength(4);
     expect(screen.getAllByTestId(MARK)[0].props.width).toBe(px(24));
     fireEvent.press(screen.getByText('全选'));

@@ -1,21 +1,30 @@
 import React, { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../theme';
-import { ThemeProvider } from '../theme';
 import { Input, InputItem, TextArea } from './index';
-
-const renderThemed = (ui: React.ReactElement) =>
-  render(ui, { wrapper: ThemeProvider });
 
 const field = () => screen.getByTestId('field');
 const clearIcon = () => screen.queryByTestId('icon-close');
 
+/** Style of the nearest drawn view around `element`, `levels` views up. */
+const ancestorStyle = (element: ReactTestInstance, levels = 1) => {
+  let node: ReactTestInstance | null = element;
+  for (let left = levels; node && left > 0;) {
+    node = node.parent;
+    if (node && typeof node.type === 'string') {
+      left -= 1;
+    }
+  }
+  return StyleSheet.flatten(node?.props.style);
+};
+
 describe('Input', () => {
   it('starts from the default text, follows typing and clears with onChange then onClear', () => {
     const calls: string[] = [];
-    renderThemed(
+    renderWithProviders(
       <Input
         testID="field"
         defaultValue="Tom"
@@ -35,7 +44,7 @@ describe('Input', () => {
   });
 
   it('shows the clear icon from the first typed character on', () => {
-    renderThemed(<Input testID="field" />);
+    renderWithProviders(<Input testID="field" />);
     expect(clearIcon()).toBeNull();
     fireEvent.changeText(field(), 'a');
     expect(clearIcon()).not.toBeNull();
@@ -46,13 +55,15 @@ describe('Input', () => {
     ['disabled', { disabled: true }, false],
     ['editable false', { editable: false }, false],
   ])('has no clear icon when %s', (_, props, editable) => {
-    renderThemed(<Input testID="field" defaultValue="text" {...props} />);
+    renderWithProviders(
+      <Input testID="field" defaultValue="text" {...props} />,
+    );
     expect(clearIcon()).toBeNull();
     expect(field().props.editable).toBe(editable);
   });
 
   it("keeps the user's typing until the caller's value changes, which then wins", () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <Input testID="field" value="one" defaultValue="fallback" />,
     );
     fireEvent.changeText(field(), 'typed');
@@ -67,7 +78,7 @@ describe('Input', () => {
   });
 
   it('hides a password until the eye is pressed, and toggles as often as pressed', () => {
-    renderThemed(<Input testID="field" inputType="password" />);
+    renderWithProviders(<Input testID="field" inputType="password" />);
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('icon-eye-open'));
     expect(field().props.secureTextEntry).toBe(false);
@@ -93,9 +104,11 @@ describe('Input', () => {
         />
       );
     };
-    renderThemed(<Form />);
-    const outer = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(outer.props.style).flexDirection).toBe('column');
+    renderWithProviders(<Form />);
+    // Label text, label row, then the column around label and frame.
+    expect(ancestorStyle(screen.getByText('Pet name'), 2).flexDirection).toBe(
+      'column',
+    );
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByText('Pet name')).toBeTruthy();
     expect(field().props).toMatchObject({
@@ -111,7 +124,7 @@ describe('Input', () => {
   });
 
   it('draws no label at all without one', () => {
-    renderThemed(<Input testID="field" colon required />);
+    renderWithProviders(<Input testID="field" colon required />);
     expect(screen.queryByText('*')).toBeNull();
     expect(screen.queryByText(':')).toBeNull();
   });
@@ -120,7 +133,7 @@ describe('Input', () => {
     'hands the text field to the caller (in a bottom sheet: %s)',
     inBottomSheet => {
       const ref = createRef<TextInput>();
-      renderThemed(<Input ref={ref} inBottomSheet={inBottomSheet} />);
+      renderWithProviders(<Input ref={ref} inBottomSheet={inBottomSheet} />);
       expect(ref.current).toBeInstanceOf(TextInput);
     },
   );
@@ -129,7 +142,7 @@ describe('Input', () => {
 describe('InputItem', () => {
   it('edits, clears and stays read-only when not editable', () => {
     const onChange = jest.fn();
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <InputItem testID="field" onChange={onChange} />,
     );
     fireEvent.changeText(field(), '42');
@@ -145,24 +158,22 @@ describe('InputItem', () => {
 
 describe('TextArea', () => {
   it('counts the typed characters against the limit and accepts no more', () => {
-    renderThemed(<TextArea testID="field" limit={100} />);
+    renderWithProviders(<TextArea testID="field" limit={100} />);
     fireEvent.changeText(field(), 'twelve chars');
     expect(screen.getByText('12 / 100')).toBeTruthy();
     expect(field().props.maxLength).toBe(100);
   });
 
   it('follows its content height only with autoHeight', () => {
-    const frameHeight = () => {
-      const root = screen.toJSON() as ReactTestRendererJSON;
-      const [frame] = root.children as ReactTestRendererJSON[];
-      return StyleSheet.flatten(frame.props.style).height;
-    };
+    const frameHeight = () => ancestorStyle(field()).height;
     const grow = () =>
       fireEvent(field(), 'contentSizeChange', {
         nativeEvent: { contentSize: { width: 100, height: 140 } },
       });
 
-    const { rerender } = renderThemed(<TextArea testID="field" height={80} />);
+    const { rerender } = renderWithProviders(
+      <TextArea testID="field" height={80} />,
+    );
     grow();
     expect(frameHeight()).toBe(80);
     rerender(<TextArea testID="field" height={80} autoHeight />);

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../theme';
 import { ONE_PIXEL } from '../../utils';
 import { Text } from '../Text';
-import { ThemeProvider } from '../theme';
 import { List, ListItem } from './index';
-
-const renderThemed = (ui: React.ReactElement) =>
-  render(ui, { wrapper: ThemeProvider });
 
 const hairlines = () =>
   screen.UNSAFE_root.findAll(node => {
@@ -32,7 +29,7 @@ describe('List', () => {
     });
     const editRemark = jest.fn(() => order.push('remark'));
     const editRole = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <List
         header={<Text>Member Information</Text>}
         containerStyle={{ borderRadius: 8 }}
@@ -77,7 +74,7 @@ describe('List', () => {
 
   it('lays every row on a left-to-right gradient with the list gradient style', () => {
     const colors = ['#F2E1FF', '#FBF8FD'];
-    renderThemed(
+    renderWithProviders(
       <List
         itemBackgroundColor={colors}
         itemLinearStyle={{ borderRadius: 12 }}
@@ -104,7 +101,7 @@ describe('List', () => {
   });
 
   it('draws only its header without items, and no header for an empty text', () => {
-    const { rerender } = renderThemed(<List header="Devices" />);
+    const { rerender } = renderWithProviders(<List header="Devices" />);
     expect(screen.getByText('Devices')).toBeTruthy();
     rerender(<List header="" items={[{ title: 'Row' }]} />);
     expect(screen.getByText('Row')).toBeTruthy();
@@ -118,12 +115,12 @@ describe('ListItem', () => {
     ['down', 'icon-unfold'],
     ['up', 'icon-fold'],
   ] as const)('shows arrow %s as %s', (arrow, glyph) => {
-    renderThemed(<ListItem title="Row" arrow={arrow} />);
+    renderWithProviders(<ListItem title="Row" arrow={arrow} />);
     expect(screen.getByTestId(glyph)).toBeTruthy();
   });
 
   it('cuts a long extra and brief to one line unless wrap is set', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <ListItem title="Note" extra="a long value" brief="a long line" />,
     );
     expect(screen.getByText('a long value').props.numberOfLines).toBe(1);
@@ -138,7 +135,9 @@ describe('ListItem', () => {
   });
 
   it('puts a red star before a required title and paints a plain background', () => {
-    renderThemed(<ListItem title="Name" required backgroundColor="#FFFFFF" />);
+    renderWithProviders(
+      <ListItem title="Name" required backgroundColor="#FFFFFF" />,
+    );
     expect(screen.getByText('*')).toHaveStyle({
       color: lightTheme.colors.func600,
     });

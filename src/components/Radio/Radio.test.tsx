@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
 import { EPetGender, EPetType } from '../../constants/pet';
 import { getAtom, petGenderListAtom, petTypeListAtom } from '../../store';
 import { lightTheme } from '../../theme';
 import { px } from '../../utils';
 import { ChoiceStatus } from '../Checkbox';
-import { ThemeProvider } from '../theme';
 import { Radio, RadioList } from './index';
-
-const renderThemed = (ui: React.ReactElement) =>
-  render(ui, { wrapper: ThemeProvider });
 
 const MARK = /^icon-(un)?checked$/;
 const marks = () =>
@@ -55,7 +52,7 @@ describe('Radio', () => {
         </>
       );
     };
-    renderThemed(<PetForm />);
+    renderWithProviders(<PetForm />);
     expect(marks()).toEqual(Array(5).fill(UNCHECKED));
 
     const dog = typeOptions.find(o => o.value === EPetType.DOG);
@@ -74,7 +71,9 @@ describe('Radio', () => {
 
   it('reports nothing when the picked option is pressed again', () => {
     const onChange = jest.fn();
-    renderThemed(<Radio options={SIZES} value="m" onChange={onChange} />);
+    renderWithProviders(
+      <Radio options={SIZES} value="m" onChange={onChange} />,
+    );
     fireEvent.press(screen.getByText('Medium'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Large'));
@@ -85,7 +84,7 @@ describe('Radio', () => {
   });
 
   it('compares strictly: the number 1 does not pick the text "1"', () => {
-    renderThemed(
+    renderWithProviders(
       <Radio<number | string>
         options={[
           { value: '1', label: 'text one' },
@@ -98,7 +97,7 @@ describe('Radio', () => {
   });
 
   it('uses the default until a value is given, which then wins', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <Radio options={SIZES} defaultValue="s" />,
     );
     expect(marks()).toEqual([CHECKED, UNCHECKED, UNCHECKED]);
@@ -108,7 +107,7 @@ describe('Radio', () => {
 
   it('moves the pick at once when uncontrolled, unticking a disabled pick it cannot press', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderThemed(
+    renderWithProviders(
       <Radio options={SIZES} defaultValue="s" disabledValue={['s']} />,
     );
     expect(screen.getByText('Small')).toHaveStyle({
@@ -125,7 +124,9 @@ describe('Radio', () => {
 
   it('reports the first press when the value matches no option', () => {
     const onChange = jest.fn();
-    renderThemed(<Radio options={SIZES} value="xl" onChange={onChange} />);
+    renderWithProviders(
+      <Radio options={SIZES} value="xl" onChange={onChange} />,
+    );
     expect(marks()).toEqual([UNCHECKED, UNCHECKED, UNCHECKED]);
     fireEvent.press(screen.getByText('Small'));
     expect(onChange).toHaveBeenCalledWith('s');
@@ -134,7 +135,7 @@ describe('Radio', () => {
 
 describe('RadioList', () => {
   it('stacks rows of 50 points and picks like the row layout', () => {
-    renderThemed(<RadioList options={SIZES} />);
+    renderWithProviders(<RadioList options={SIZES} />);
     expect(screen.getAllByTestId(MARK)[0].props.width).toBe(px(16));
     fireEvent.press(screen.getByText('Large'));
     expect(marks()).toEqual([UNCHECKED, UNCHECKED, CHECKED]);
