@@ -38,6 +38,8 @@ mock('react-native-nitro-modules', () => ({
   },
 }));
 mock('react-native-keychain', () => require('./test/mocks/keychain'));
+mock('react-native-blob-util', () => require('./test/mocks/blobUtil'));
+mock('react-native-pager-view', () => require('./test/mocks/pagerView'));
 mock('react-native-config', () => esm(require('./test/config').testConfig));
 mock('react-native-vision-camera', () => ({
   useCameraPermission: jest.fn(() => ({

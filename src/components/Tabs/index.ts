@@ -1,0 +1,11 @@
+export { Tabs } from './Tabs';
+export type { TabBarRenderProps, TabScene, TabsProps } from './Tabs';
+export { TabBar } from './TabBar';
+export type { TabBarProps } from './TabBar';
+export { TabBarItem } from './TabBarItem';
+export { TabBarIndicator } from './TabBarIndicator';
+export { ScrollBar } from './ScrollBar';
+export { SceneView } from './SceneView';
+export { usePagerState } from './usePagerState';
+export type { PagerScrollState } from './usePagerState';
+export type { TabLayout } from './tabLayout';
