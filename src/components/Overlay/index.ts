@@ -4,3 +4,4 @@ export { openOverlay } from './openOverlay';
 export type { AnimationEndHandler } from './openOverlay';
 export { useOverlayVisibility } from './useOverlayVisibility';
 export type { OverlayVisibility } from './useOverlayVisibility';
+export { runHandler } from './runHandler';

@@ -1,0 +1,47 @@
+import { Linking } from 'react-native';
+import { t } from '../../i18n';
+import { useMemoizedFn } from '../../hooks/useMemoizedFn';
+import { showToast } from '../../utils/message';
+import { runHandler, useOverlayVisibility } from '../Overlay';
+import type { ShareTile } from './types';
+
+const notInstalledText = ({ appName, label }: ShareTile) =>
+  t('components.share.app_not_installed', { app: appName ?? label });
+
+/**
+ * The share sheet's visibility and tile presses. A target with a scheme runs
+ * only when the URL opener says its app can be opened; otherwise the user is
+ * told it is not installed. Handlers get the close function and may call it
+ * later; a closing sheet takes no further press.
+ */
+export function useShareContent() {
+  const { visible, close, isClosing } = useOverlayVisibility();
+  const closeSheet = useMemoizedFn(() => {
+    close();
+  });
+
+  const handleTilePress = useMemoizedFn(async (tile: ShareTile) => {
+    if (isClosing()) {
+      return;
+    }
+    if (tile.schema) {
+      let installed: boolean;
+      try {
+        installed = await Linking.canOpenURL(tile.schema);
+      } catch (error) {
+        console.warn(notInstalledText(tile), error);
+        return;
+      }
+      if (!installed) {
+        showToast(notInstalledText(tile)).catch(console.error);
+        return;
+      }
+      if (isClosing()) {
+        return;
+      }
+    }
+    runHandler(tile.onPress, closeSheet);
+  });
+
+  return { visible, closeSheet, handleTilePress };
+}
