@@ -1,0 +1,515 @@
+import React from 'react';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { bleManager, BleDeviceNotConnectedError } from '../components/ble';
+import { MessageKind } from '../components/Message/MessageKind';
+import { Portal } from '../components/Overlay';
+import { ThemeProvider } from '../components/theme';
+import {
+  ETSCCommand,
+  ETSCConsultationStatus,
+  ETSCRecordingStatus,
+  ETSCRecordType,
+  tscSettingCommand,
+} from '../constants';
+import i18n from '../i18n';
+import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
+import type { StoreDeviceRecord } from '../types';
+import { testConfig } from '../../test/config';
+import { reply, startTestServer, TestServer } from '../../test/server';
+import { advance, installBackKey } from '../../test/overlay';
+import { track, waitFor } from '../../test/services/async';
+import {
+  attachRecordingHost,
+  RecordingMessageHost,
+} from '../../test/services/RecordingMessageHost';
+import { DEFAULT_GATT, fakeBle, SimulatedStethoscope } from '../../test/sim';
+import {
+  COMMAND_WRITE_TIMEOUT_MS,
+  CommandTimeoutError,
+  StethoscopeService,
+} from './StethoscopeService';
+
+jest.mock('../components/ble/bleAdapter', () =>
+  require('../../test/sim/fakeBleAdapter'),
+);
+
+const S = '/api/group/device/stethoscope/';
+const DEVICE_ID = 'phone-side-1';
+const device = { group_id: 3, device_id: 7 };
+const caseRef = { ...device, case_id: 21 };
+const target = {
+  deviceId: DEVICE_ID,
+  serviceUuid: DEFAULT_GATT.serviceUUID,
+  rxUuid: DEFAULT_GATT.rxUUID,
+};
+const record = { id: 21, audio_url: 'https://cdn.test/a.wav', audio_type: 1 };
+
+let server: TestServer;
+let messages: { host: RecordingMessageHost; detach: () => void };
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  testConfig.API_HOST = server.url;
+  setAtom(tokenAtom, 'tok-A');
+  resetAtom(cryptoUserKeyAtom);
+  messages = attachRecordingHost();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  messages.detach();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('applyCommand against the simulated stethoscope', () => {
+  let stethoscope: SimulatedStethoscope;
+
+  beforeEach(async () => {
+    fakeBle.reset();
+    stethoscope = fakeBle.addPeripheral(
+      new SimulatedStethoscope({ id: DEVICE_ID, mac: 'AA:BB:CC:DD:EE:FF' }),
+    );
+    await bleManager.connect(DEVICE_ID, {} as StoreDeviceRecord);
+  });
+
+  afterEach(() => fakeBle.reset());
+
+  it('writes one command and resolves with its text', async () => {
+    await expect(
+      StethoscopeService.applyCommand({
+        ...target,
+        command: ETSCCommand.USER_LOGIN,
+      }),
+    ).resolves.toBe('UserLogin 4816\r');
+    expect(stethoscope.commands).toEqual(['UserLogin 4816']);
+    await waitFor(() => stethoscope.isLoggedIn);
+  });
+
+  it('writes a list in order and resolves with the texts in order', async () => {
+    const volume = tscSettingCommand(ETSCCommand.SET_DEFAULT_VOLUME, 7);
+    await expect(
+      StethoscopeService.applyCommand({
+        ...target,
+        command: [ETSCCommand.USER_LOGIN, volume],
+      }),
+    ).resolves.toEqual(['UserLogin 4816\r', 'DefaultVolume 7\r']);
+    expect(stethoscope.commands).toEqual(['UserLogin 4816', 'DefaultVolume 7']);
+  });
+
+  it('keeps calls made at the same time from interleaving', async () => {
+    const write = fakeBle.write.bind(fakeBle);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    jest.spyOn(fakeBle, 'write').mockImplementation(async (...args) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      try {
+        return await write(...args);
+      } finally {
+        inFlight--;
+      }
+    });
+    await Promise.all([
+      StethoscopeService.applyCommand({
+        ...target,
+        command: [ETSCCommand.USER_LOGIN, ETSCCommand.VERSION],
+      }),
+      StethoscopeService.applyCommand({
+        ...target,
+        command: ETSCCommand.QUERY_BATTERY,
+      }),
+      StethoscopeService.applyCommand({
+        ...target,
+        command: [ETSCCommand.QUERY_MODE_SEQ, ETSCCommand.QUERY_DEFAULT_VOLUME],
+      }),
+    ]);
+    expect(stethoscope.commands).toEqual([
+      'UserLogin 4816',
+      'Version',
+      'Battery',
+      'ModeSeq?',
+      'DefaultVolume?',
+    ]);
+    expect(mostInFlight).toBe(1);
+  });
+
+  it('stops at the first failed write and leaves the rest unwritten', async () => {
+    jest.spyOn(fakeBle, 'write').mockRejectedValueOnce(new Error('GATT error'));
+    await expect(
+      StethoscopeService.applyCommand({
+        ...target,
+        command: [ETSCCommand.USER_LOGIN, ETSCCommand.VERSION],
+      }),
+    ).rejects.toThrow('GATT error');
+    expect(stethoscope.commands).toEqual([]);
+  });
+
+  it('fails the rest of the queue when the link drops midway', async () => {
+    const receive = stethoscope.receive.bind(stethoscope);
+    jest.spyOn(stethoscope, 'receive').mockImplementationOnce(bytes => {
+      receive(bytes);
+      stethoscope.dropLink();
+    });
+    await expect(
+      StethoscopeService.applyCommand({
+        ...target,
+        command: [
+          ETSCCommand.USER_LOGIN,
+          ETSCCommand.VERSION,
+          ETSCCommand.QUERY_BATTERY,
+        ],
+      }),
+    ).rejects.toBeInstanceOf(BleDeviceNotConnectedError);
+    expect(stethoscope.commands).toEqual(['UserLogin 4816']);
+  });
+
+  it('rejects a device that is not connected through the manager', async () => {
+    await expect(
+      StethoscopeService.applyCommand({
+        ...target,
+        deviceId: 'elsewhere',
+        command: ETSCCommand.TEST,
+      }),
+    ).rejects.toBeInstanceOf(BleDeviceNotConnectedError);
+  });
+
+  it('gives up on a write that never completes, and the queue goes on', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const write = fakeBle.write.bind(fakeBle);
+    jest
+      .spyOn(fakeBle, 'write')
+      .mockImplementationOnce(() => new Promise<Uint8Array>(() => undefined))
+      .mockImplementation(async (...args) => write(...args));
+    const stuck = StethoscopeService.applyCommand({
+      ...target,
+      command: ETSCCommand.TEST,
+    });
+    const next = StethoscopeService.applyCommand({
+      ...target,
+      command: ETSCCommand.USER_LOGIN,
+    });
+    const failure = stuck.catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(COMMAND_WRITE_TIMEOUT_MS);
+    expect(await failure).toBeInstanceOf(CommandTimeoutError);
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(next).resolves.toBe('UserLogin 4816\r');
+  });
+});
+
+it.each([
+  [2, 0],
+  [2.3, 25],
+  [3.0, 83],
+  [3.1, 92],
+  [3.2, 100],
+  [3.3, 100],
+  [1.9, 0],
+  [Number.NaN, 0],
+])('calculateBattery(%p) is %p', async (volts, percent) => {
+  await expect(StethoscopeService.calculateBattery(volts)).resolves.toBe(
+    percent,
+  );
+});
+
+describe('writeLocalFile', () => {
+  const { fs } = ReactNativeBlobUtil;
+
+  it('creates the folder and writes the bytes, replacing an older file', async () => {
+    const name = 'tsc-record-1-1-7-1700000000000.wav';
+    await StethoscopeService.writeLocalFile([1, 2], name);
+    const path = await StethoscopeService.writeLocalFile(
+      Uint8Array.from([0, 255, 128]),
+      name,
+    );
+    expect(path).toBe(`/cache/tsc-record/${name}`);
+    await expect(fs.readFile(path, 'ascii')).resolves.toEqual([0, 255, 128]);
+  });
+
+  it('keeps a name with separators inside the folder', async () => {
+    const path = await StethoscopeService.writeLocalFile(
+      [1],
+      '../../docs/x.wav',
+    );
+    expect(path.startsWith('/cache/tsc-record/')).toBe(true);
+    expect(path.slice('/cache/tsc-record/'.length)).not.toContain('/');
+  });
+
+  it('fails with the file error', async () => {
+    jest.spyOn(fs, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      StethoscopeService.writeLocalFile([1], 'a.wav'),
+    ).rejects.toThrow('disk full');
+  });
+});
+
+describe('uploadRecord', () => {
+  const take = {
+    ...device,
+    audio_url: 'https://cdn.test/a.wav',
+    audio_type: ETSCRecordType.HEART,
+    is_consultation: 0 as const,
+  };
+
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+
+  /** Lets the service run until `count` saves reached the server, skipping its pauses. */
+  async function untilSaves(count: number) {
+    while (server.requestsTo(`${S}record`).length < count) {
+      await new Promise(resolve => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(50);
+    }
+  }
+
+  it('saves with the loading message and closes it on success', async () => {
+    server.seed(`${S}record`, reply.ok(record));
+    await expect(StethoscopeService.uploadRecord(take)).resolves.toEqual(
+      record,
+    );
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: 'Saving audio...' },
+    ]);
+    expect(messages.host.current).toBeNull();
+  });
+
+  it('three failures send three requests, two retry toasts and one final toast', async () => {
+    server.seed(`${S}record`, reply.error(502, { message: 'gateway' }));
+    const saving = StethoscopeService.uploadRecord(take);
+    await untilSaves(3);
+    await expect(saving).resolves.toBeNull();
+
+    expect(server.requestsTo(`${S}record`)).toHaveLength(3);
+    expect(messages.host.texts(MessageKind.Toast)).toEqual([
+      'Save failed, retrying...',
+      'Save failed, retrying...',
+      'Save failed, gateway',
+    ]);
+  });
+
+  it('retries a save that got no reply and keeps the one that lands', async () => {
+    let calls = 0;
+    server.seed(`${S}record`, () =>
+      ++calls === 1 ? reply.drop() : reply.ok(record),
+    );
+    const saving = StethoscopeService.uploadRecord(take);
+    await untilSaves(2);
+    await expect(saving).resolves.toEqual(record);
+  });
+
+  it.each([
+    [
+      'a refused save',
+      reply.error(422, { message: 'bad audio' }),
+      'Save failed, bad audio',
+    ],
+    ['an unreadable reply', reply.raw(200, '{"data": 5}'), 'Save failed, '],
+  ])('does not send %s again', async (_label, answer, text) => {
+    server.seed(`${S}record`, answer);
+    await expect(StethoscopeService.uploadRecord(take)).resolves.toBeNull();
+    expect(server.requestsTo(`${S}record`)).toHaveLength(1);
+    expect(messages.host.current?.kind).toBe(MessageKind.Toast);
+    expect(messages.host.current?.text.startsWith(text)).toBe(true);
+  });
+});
+
+describe('room, recording and report', () => {
+  it('a refused join shows "Join failed, " and the message in place of the spinner', async () => {
+    server.seed(`${S}consultation`, reply.error(409, { message: 'room full' }));
+    await expect(
+      StethoscopeService.consultation({
+        ...device,
+        status: ETSCConsultationStatus.CONSULTATION_START,
+      }),
+    ).resolves.toBeNull();
+    expect(messages.host.shown.map(m => m.kind)).toEqual([
+      MessageKind.Loading,
+      MessageKind.Banner,
+      MessageKind.Toast,
+    ]);
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Join failed, room full',
+    });
+  });
+
+  it('a refused leave leaves only the pipeline banner', async () => {
+    server.seed(
+      `${S}consultation`,
+      reply.error(409, { message: 'not in room' }),
+    );
+    await expect(
+      StethoscopeService.consultation({
+        ...device,
+        status: ETSCConsultationStatus.CONSULTATION_STOP,
+      }),
+    ).resolves.toBeNull();
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Banner, text: 'not in room' },
+    ]);
+  });
+
+  it('joining hands back the room data with the pet', async () => {
+    const pet = { name: 'Mimi', type: 1, gender: 2, age: 3, weight: 4 };
+    server.seed(`${S}consultation`, reply.ok({ pet_info: pet }));
+    await expect(
+      StethoscopeService.consultation({
+        ...device,
+        status: ETSCConsultationStatus.CONSULTATION_START,
+      }),
+    ).resolves.toEqual({ pet_info: pet });
+    expect(messages.host.current).toBeNull();
+  });
+
+  it.each([
+    [reply.ok(null), true, []],
+    [reply.error(500, { message: 'busy' }), false, ['Recording failed, busy']],
+  ])('recording resolves %#', async (answer, result, toasts) => {
+    server.seed(`${S}recording`, answer);
+    await expect(
+      StethoscopeService.recording({
+        ...device,
+        status: ETSCRecordingStatus.RECORDING,
+      }),
+    ).resolves.toBe(result);
+    expect(messages.host.texts(MessageKind.Toast)).toEqual(toasts);
+  });
+
+  it('getRoomInfo is silent and gives null on failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.seed(`${S}room-info`, reply.error(500, { message: 'down' }));
+    await expect(StethoscopeService.getRoomInfo(device)).resolves.toBeNull();
+    expect(messages.host.shown).toEqual([]);
+  });
+
+  it('generateReport shows its loading text and hands back the record', async () => {
+    server.seed(
+      `${S}report`,
+      reply.ok({ ...record, extra: { report_url: 'https://cdn.test/r.pdf' } }),
+    );
+    await expect(
+      StethoscopeService.generateReport(caseRef),
+    ).resolves.toMatchObject({
+      extra: { report_url: 'https://cdn.test/r.pdf' },
+    });
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: 'Generating report...' },
+    ]);
+  });
+
+  it('a failed mark list toasts the message and gives null', async () => {
+    server.seed(
+      `${S}audio-mark-type`,
+      reply.error(500, { message: 'no marks' }),
+    );
+    await expect(
+      StethoscopeService.getMarkTypeList({ audio_type: ETSCRecordType.LUNG }),
+    ).resolves.toBeNull();
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'no marks',
+    });
+  });
+});
+
+describe('deleteRecord', () => {
+  const DELETE = `${S}delete-record`;
+  const TRANSITION_MS = 300;
+
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+
+  /** Runs frames of the fake clock, letting real sockets answer in between, until `done`. */
+  async function runUntil(done: () => boolean) {
+    for (let frame = 0; !done(); frame++) {
+      if (frame > 1000) {
+        throw new Error('never done');
+      }
+      await act(async () => {
+        await new Promise(resolve => setImmediate(resolve));
+        jest.advanceTimersByTime(16);
+      });
+    }
+  }
+
+  async function openConfirm() {
+    const tree = render(
+      <ThemeProvider>
+        <Portal.Host>{null}</Portal.Host>
+      </ThemeProvider>,
+    );
+    const deletion = track(StethoscopeService.deleteRecord(caseRef));
+    await runUntil(() => screen.queryByText('Notice') !== null);
+    expect(
+      screen.getByText('Are you sure you want to delete this record?'),
+    ).toBeTruthy();
+    await advance(TRANSITION_MS);
+    /** Settles the deletion and lets the dialog finish closing; resolves with its result. */
+    const outcome = async () => {
+      await runUntil(
+        () => deletion.settled && screen.queryByText('Notice') === null,
+      );
+      tree.unmount();
+      return deletion.promise;
+    };
+    return outcome;
+  }
+
+  it('on OK deletes and resolves true', async () => {
+    server.seed(DELETE, reply.ok(null));
+    const outcome = await openConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    await expect(outcome()).resolves.toBe(true);
+    expect(server.lastRequest(DELETE)!.payload).toEqual(caseRef);
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: '' },
+    ]);
+  });
+
+  it('a failed deletion toasts "Delete failed, " and the message and resolves false', async () => {
+    server.seed(DELETE, reply.error(500, { message: 'locked' }));
+    const outcome = await openConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    await expect(outcome()).resolves.toBe(false);
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Delete failed, locked',
+    });
+  });
+
+  it('Cancel resolves false and deletes nothing', async () => {
+    const outcome = await openConfirm();
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(outcome()).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('the back key resolves false and deletes nothing', async () => {
+    const backKey = installBackKey();
+    const outcome = await openConfirm();
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    await expect(outcome()).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+    backKey.restore();
+  });
+});

@@ -1,0 +1,288 @@
+import axios from 'axios';
+import { BleUtils, bleManager } from '../components/ble';
+import { ETSCConsultationStatus, ETSCVoltageRange } from '../constants';
+import { t } from '../i18n';
+import type { AuscultationRecord, RoomInfo } from '../types';
+import { clamp } from '../utils/clamp';
+import { errorMessageOf, joinFailureText } from '../utils/failureText';
+import {
+  cacheFolder,
+  ensureFolder,
+  pathInFolder,
+  writeBytes,
+} from '../utils/files';
+import { hideLoading, showLoading, showToast } from '../utils/message';
+import { sleep } from '../utils/sleep';
+import {
+  type AuscultationPayload,
+  type ConsultationPayload,
+  type DeviceRef,
+  type MarkTypeRequest,
+  type OpenPayload,
+  type RecordCaseRef,
+  type RecordingPayload,
+  type RecordListRequest,
+  StethoscopeAPI,
+  type UpdateRecordPayload,
+  type UploadRecordPayload,
+} from './api';
+import { confirmAction } from './confirmAction';
+import { RequestError } from './request/RequestError';
+
+/** Folder of the recordings in the cache folder. */
+export const RECORDING_FOLDER = 'tsc-record';
+export const DEFAULT_SAVE_ATTEMPTS = 3;
+export const SAVE_RETRY_DELAY_MS = 1000;
+/** Longest wait for the device to acknowledge one command. */
+export const COMMAND_WRITE_TIMEOUT_MS = 10000;
+
+const LOG_TAG = '[stethoscope]';
+const PERCENT = 100;
+const SERVER_ERROR_MIN = 500;
+
+export interface CommandTarget {
+  /** The phone-side BLE identifier (`bt_device_id`). */
+  deviceId: string;
+  serviceUuid: string;
+  /** The characteristic commands are written to. */
+  rxUuid: string;
+}
+
+export class CommandTimeoutError extends Error {
+  override name = 'CommandTimeoutError';
+
+  constructor(command: string) {
+    super(`The stethoscope did not take "${command.trim()}" in time`);
+  }
+}
+
+// Every command of every caller goes to the device one after another.
+let commandQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = commandQueue.then(task, task);
+  commandQueue = run.catch(() => undefined);
+  return run;
+}
+
+async function writeCommand(
+  { deviceId, serviceUuid, rxUuid }: CommandTarget,
+  command: string,
+): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new CommandTimeoutError(command)),
+      COMMAND_WRITE_TIMEOUT_MS,
+    );
+  });
+  try {
+    const written = await Promise.race([
+      bleManager.instance.write(
+        deviceId,
+        serviceUuid,
+        rxUuid,
+        BleUtils.stringToByteArray(command),
+      ),
+      timeout,
+    ]);
+    return BleUtils.bytesToString(written);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Writes each command in order, each after the previous write completed,
+ * and after every command any other caller queued before; resolves with the
+ * written text, or the list of texts. The first failed write fails the call
+ * and leaves the rest unwritten.
+ */
+function applyCommand(
+  target: CommandTarget & { command: string },
+): Promise<string>;
+function applyCommand(
+  target: CommandTarget & { command: string[] },
+): Promise<string[]>;
+function applyCommand({
+  command,
+  ...target
+}: CommandTarget & { command: string | string[] }): Promise<string | string[]> {
+  return enqueue(async () => {
+    const commands = Array.isArray(command) ? command : [command];
+    const replies: string[] = [];
+    for (const text of commands) {
+      replies.push(await writeCommand(target, text));
+    }
+    return Array.isArray(command) ? replies : replies[0];
+  });
+}
+
+/** A failed save is sent again only when it cannot have landed: no reply at all, or a server error. */
+function mayRetrySave(error: unknown): boolean {
+  const transport =
+    error instanceof RequestError ? error.originalError : undefined;
+  return (
+    axios.isAxiosError(transport) &&
+    (!transport.response || transport.response.status >= SERVER_ERROR_MIN)
+  );
+}
+
+const failureToast = (key: string, error: unknown) =>
+  showToast(joinFailureText(t(key), errorMessageOf(error)));
+
+/** Spinner until the request succeeds; a failure shows its message as a toast and gives null. */
+async function withSpinner<T>(
+  loadingText: string,
+  request: () => Promise<{ data: T }>,
+): Promise<T | null> {
+  showLoading(loadingText);
+  try {
+    const { data } = await request();
+    hideLoading();
+    return data;
+  } catch (error) {
+    showToast(errorMessageOf(error));
+    return null;
+  }
+}
+
+export const StethoscopeService = {
+  auscultation: (payload: AuscultationPayload) =>
+    StethoscopeAPI.auscultation(payload),
+  getRecordList: (payload: RecordListRequest) =>
+    StethoscopeAPI.getRecordList(payload),
+  updateRecordInfo: (payload: UpdateRecordPayload) =>
+    StethoscopeAPI.updateRecordInfo(payload),
+  aiAnalysis: (payload: RecordCaseRef) => StethoscopeAPI.aiAnalysis(payload),
+
+  /** Silent; any failure gives null. */
+  async getRoomInfo(payload: DeviceRef): Promise<RoomInfo | null> {
+    try {
+      return (await StethoscopeAPI.getRoomInfo(payload)).data ?? null;
+    } catch (error) {
+      console.error(LOG_TAG, error);
+      return null;
+    }
+  },
+
+  /** Joins (status 1) or leaves (0) the consultation room; a failure gives null. */
+  async consultation(payload: ConsultationPayload) {
+    const joining =
+      payload.status === ETSCConsultationStatus.CONSULTATION_START;
+    if (joining) {
+      showLoading();
+    }
+    try {
+      const { data } = await StethoscopeAPI.consultation(payload);
+      if (joining) {
+        hideLoading();
+      }
+      return data ?? null;
+    } catch (error) {
+      if (joining) {
+        failureToast('request.join.failed', error);
+      }
+      return null;
+    }
+  },
+
+  async recording(payload: RecordingPayload): Promise<boolean> {
+    showLoading();
+    try {
+      await StethoscopeAPI.recording(payload);
+      hideLoading();
+      return true;
+    } catch (error) {
+      failureToast('views.stethoscope.record_failed', error);
+      return false;
+    }
+  },
+
+  /** Saves the record of an uploaded take, retrying only saves that cannot have landed. */
+  async uploadRecord(
+    record: UploadRecordPayload,
+    attempts = DEFAULT_SAVE_ATTEMPTS,
+  ): Promise<AuscultationRecord | null> {
+    for (let attempt = 1; ; attempt++) {
+      showLoading(t('views.stethoscope.saving_audio'));
+      try {
+        const { data } = await StethoscopeAPI.uploadRecord(record);
+        hideLoading();
+        return data;
+      } catch (error) {
+        if (attempt >= attempts || !mayRetrySave(error)) {
+          failureToast('views.stethoscope.save_failed', error);
+          return null;
+        }
+        showToast(
+          `${t('views.stethoscope.save_failed')}${t('views.stethoscope.save_failed_retry')}`,
+        );
+        await sleep(SAVE_RETRY_DELAY_MS);
+      }
+    }
+  },
+
+  /** Asks first; true once deleted, false when cancelled or failed. */
+  deleteRecord(payload: RecordCaseRef): Promise<boolean> {
+    return confirmAction(
+      {
+        title: t('request.alerts.title'),
+        content: t('api.otoscope.delete_confirm'),
+      },
+      async () => {
+        showLoading();
+        try {
+          await StethoscopeAPI.deleteRecord(payload);
+          hideLoading();
+          return true;
+        } catch (error) {
+          failureToast('request.delete.failed', error);
+          return false;
+        }
+      },
+    );
+  },
+
+  getMarkTypeList: (payload: MarkTypeRequest) =>
+    withSpinner('', () => StethoscopeAPI.getMarkTypeList(payload)),
+
+  generateReport: (payload: RecordCaseRef) =>
+    withSpinner(t('views.stethoscope.result_modal.generating_report'), () =>
+      StethoscopeAPI.generateReport(payload),
+    ),
+
+  async aiFeedback(payload?: OpenPayload): Promise<unknown> {
+    try {
+      return (await StethoscopeAPI.aiFeedback(payload)).data;
+    } catch (error) {
+      showToast(errorMessageOf(error));
+      return null;
+    }
+  },
+
+  applyCommand,
+
+  /** Battery percentage from the device's voltage, 0 to 100. */
+  async calculateBattery(volts: number): Promise<number> {
+    if (!Number.isFinite(volts)) {
+      return 0;
+    }
+    const share =
+      (volts - ETSCVoltageRange.MIN) /
+      (ETSCVoltageRange.MAX - ETSCVoltageRange.MIN);
+    return clamp(Math.round(share * PERCENT), 0, PERCENT);
+  },
+
+  /** Keeps a recording in the cache folder "tsc-record", replacing a file of that name. */
+  async writeLocalFile(
+    bytes: ArrayLike<number>,
+    fileName: string,
+  ): Promise<string> {
+    const folder = `${cacheFolder()}/${RECORDING_FOLDER}`;
+    await ensureFolder(folder);
+    const path = pathInFolder(folder, fileName);
+    await writeBytes(path, bytes);
+    return path;
+  },
+};
