@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -33,12 +34,16 @@ export function installBackKey(): BackKey {
     });
   return {
     press: () => {
-      for (let index = handlers.length - 1; index >= 0; index -= 1) {
-        if (handlers[index](BACK_PRESS)) {
-          return true;
+      let consumed = false;
+      act(() => {
+        for (let index = handlers.length - 1; index >= 0; index -= 1) {
+          if (handlers[index](BACK_PRESS)) {
+            consumed = true;
+            return;
+          }
         }
-      }
-      return false;
+      });
+      return consumed;
     },
     listenerCount: () => handlers.length,
     restore: () => spy.mockRestore(),

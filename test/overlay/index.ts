@@ -2,9 +2,9 @@ export { installBackKey } from './backKey';
 export type { BackKey } from './backKey';
 export {
   advance,
-  overlayRoot,
   renderOverlayRoot,
   SCREEN_TEST_ID,
+  screenBelow,
   setUpOverlayTests,
 } from './renderOverlayRoot';
 export { animatedStyleOf } from './animatedStyle';

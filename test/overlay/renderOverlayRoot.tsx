@@ -1,25 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Portal } from '../../src/components/Overlay';
-import { ThemeProvider } from '../../src/components/theme';
-import { MessageHost } from '../../src/components/Message';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../render';
 import { BackKey, installBackKey } from './backKey';
 
 export const SCREEN_TEST_ID = 'screen-below';
 
-/** The overlay host around a screen and the message host beside it, as the root stacks them. */
-export const overlayRoot = (content: React.ReactNode = null) => (
-  <ThemeProvider>
-    <Portal.Host>
-      <View testID={SCREEN_TEST_ID}>{content}</View>
-    </Portal.Host>
-    <MessageHost />
-  </ThemeProvider>
+/** A screen under the overlays. */
+export const screenBelow = (content: React.ReactNode = null) => (
+  <View testID={SCREEN_TEST_ID}>{content}</View>
 );
 
+/** A screen inside the app's real providers, with the overlay host and the message host. */
 export const renderOverlayRoot = (content: React.ReactNode = null) =>
-  render(overlayRoot(content));
+  renderWithProviders(screenBelow(content));
 
 const FRAME_MS = 16;
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import {
   advance,
-  overlayRoot,
+  screenBelow,
   renderOverlayRoot,
   setUpOverlayTests,
 } from '../../../test/overlay';
@@ -416,7 +416,7 @@ describe('Modal component', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
 
       screen.rerender(
-        overlayRoot(
+        screenBelow(
           <Owned
             visible={false}
             onClose={onClose}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import {
   advance,
-  overlayRoot,
+  screenBelow,
   renderOverlayRoot,
   SCREEN_TEST_ID,
   setUpOverlayTests,
@@ -42,7 +42,7 @@ describe('Portal', () => {
     );
     await advance();
     expect(screen.getByText('Layer in portal')).toBeTruthy();
-    screen.rerender(overlayRoot(null));
+    screen.rerender(screenBelow(null));
     await advance();
     expect(screen.queryByText('Layer in portal')).toBeNull();
   });

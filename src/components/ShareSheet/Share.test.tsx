@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import {
   advance,
@@ -144,7 +144,7 @@ describe('Share sheet presses', () => {
     await advance(TRANSITION_MS);
     expect(screen.getByText(label.friends())).toBeTruthy();
 
-    closeSheet();
+    act(() => closeSheet());
     fireEvent.press(screen.getByText(label.friends()));
     await advance(TRANSITION_MS);
     expect(screen.queryByText(label.friends())).toBeNull();
