@@ -4,9 +4,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import { App } from '../src/app/App';
 import { PlatformProviders } from '../src/app/PlatformProviders';
 import { RootProviders } from '../src/app/RootProviders';
 import { ERoute } from '../src/app/routes';
@@ -100,14 +105,25 @@ export function renderScreen<Name extends keyof RootStackParamList>(
   );
 }
 
-/** Renders the whole app as the platform starts it, once the keystore is read. */
+const PHONE_LAYOUT = { x: 0, y: 0, width: 375, height: 812 };
+
+/**
+ * Renders the whole app as the platform starts it: the keystore is read, the
+ * root is laid out once (its start-up work runs) and the launch link resolved.
+ */
 export async function renderApp() {
-  let result: ReturnType<typeof render> | undefined;
+  // Loaded here, so tests of single components do not load every screen.
+  const { App }: typeof import('../src/app/App') = require('../src/app/App');
+  const {
+    ROOT_TEST_ID,
+  }: typeof import('../src/app/Root') = require('../src/app/Root');
+  const result = await renderAsync(<App />);
+  // The keystore read resolves before the root renders.
+  await act(async () => {});
   await act(async () => {
-    result = render(<App />);
+    fireEvent(screen.getByTestId(ROOT_TEST_ID), 'layout', {
+      nativeEvent: { layout: PHONE_LAYOUT },
+    });
   });
-  if (!result) {
-    throw new Error('The app did not render');
-  }
   return result;
 }

@@ -48,11 +48,23 @@ export interface WsHeartbeatOptions {
   message: WsHeartbeatMessage;
 }
 
+/** What the client uses of the platform `WebSocket`. */
+export type WsSocket = Pick<
+  WebSocket,
+  'onopen' | 'onclose' | 'onerror' | 'onmessage' | 'send' | 'close'
+>;
+
+/** Opens a socket to the address. */
+export type WsSocketFactory = (url: string) => WsSocket;
+
 export interface WsClientOptions {
   /** Full address, token query included. */
   url: string;
+  /** Logs state changes and message types (never the address). */
   debug?: boolean;
   heartbeat?: WsHeartbeatOptions;
+  /** The platform `WebSocket` when not given. */
+  socketFactory?: WsSocketFactory;
 }
 
 export interface WsClient {

@@ -1,0 +1,53 @@
+import React from 'react';
+import { PrivacyConfirm } from '../../views/policy/PrivacyConfirm';
+import { ERoute } from '../routes';
+import {
+  cardGroupOptions,
+  cardRoutes,
+  modalGroupOptions,
+  modalRoutes,
+  privacyConfirmOptions,
+  stackScreenOptions,
+  transparentModalGroupOptions,
+  transparentModalRoutes,
+} from './routeTable';
+import type { RouteEntry } from './routeTable';
+import { Stack } from './stack';
+
+const screensOf = (entries: RouteEntry[]) =>
+  entries.map(({ screen }) => screen);
+
+export interface AppStackProps {
+  /** Consent given: the gate is gone and the stack starts on the tabs. */
+  confirmed: boolean;
+}
+
+/**
+ * The root stack. Once consent is stored the gate's route disappears; with no
+ * route left the stack falls back to its first one, the tabs.
+ */
+export function AppStack({ confirmed }: AppStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={confirmed ? ERoute.Tab : ERoute.PrivacyConfirm}
+      screenOptions={stackScreenOptions}
+    >
+      {confirmed ? null : (
+        <Stack.Screen
+          name={ERoute.PrivacyConfirm}
+          component={PrivacyConfirm}
+          options={privacyConfirmOptions}
+        />
+      )}
+      <Stack.Group screenOptions={cardGroupOptions}>
+        {screensOf(cardRoutes)}
+      </Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {screensOf(modalRoutes)}
+      </Stack.Group>
+      <Stack.Group screenOptions={transparentModalGroupOptions}>
+        {screensOf(transparentModalRoutes)}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { Icon, IconName, Pressable } from '../../components';
+import { px } from '../../utils';
+
+export const HEADER_BACK_TEST_ID = 'header-back';
+const BACK_ICON_SIZE = px(20);
+
+export interface HeaderBackButtonProps {
+  color: ColorValue;
+  activeOpacity: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back arrow of both headers. */
+export function HeaderBackButton({
+  color,
+  activeOpacity,
+  onPress,
+  style,
+}: HeaderBackButtonProps) {
+  return (
+    <Pressable
+      testID={HEADER_BACK_TEST_ID}
+      accessibilityRole="button"
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon name={IconName.Back} size={BACK_ICON_SIZE} color={color} />
+    </Pressable>
+  );
+}

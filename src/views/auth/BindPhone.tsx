@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const BindPhone = placeholderScreen('routes.auth.bind_phone');

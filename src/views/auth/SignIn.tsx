@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const SignIn = placeholderScreen('routes.auth.sign_in');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const GroupDetail = placeholderScreen('routes.groups.detail');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const GroupMember = placeholderScreen('routes.groups.member');

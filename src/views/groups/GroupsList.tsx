@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const GroupsList = placeholderScreen('routes.groups.list');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const Home = placeholderScreen('routes.tab.home', { inTab: true });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const PDFView = placeholderScreen('routes.others.pdf_view');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const OtoscopeRecords = placeholderScreen('routes.otoscope.records');

@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Box, Pressable, Text } from '../../components';
+import { Container } from '../../components/Container';
+import { t } from '../../i18n';
+import { useAppTheme } from '../../theme';
+import { ONE_PIXEL } from '../../utils';
+import { usePrivacyConfirm } from './usePrivacyConfirm';
+
+const TEXT = 'views.policy.privacy_confirm';
+const BUTTON_BAR_HEIGHT = 50;
+
+function Link({ tx, onPress }: { tx: string; onPress: () => void }) {
+  return (
+    <Text
+      fontWeight="bold"
+      color="primary200"
+      accessibilityRole="link"
+      onPress={onPress}
+    >
+      {t(tx)}
+    </Text>
+  );
+}
+
+/** The consent gate: nothing of the app is usable before an answer. */
+export function PrivacyConfirm() {
+  const { colors } = useAppTheme();
+  const { agree, disagree, openPrivacy, openAgreement } = usePrivacyConfirm();
+
+  return (
+    <Container hasHeader={false} backgroundColor={colors.mask}>
+      <Box flex={1} justifyContent="center" marginHorizontal="x5">
+        <Box backgroundColor="white" borderRadius="x3" overflow="hidden">
+          <Box padding="x5" gap="x3">
+            <Text variant="h1" color="black" textAlign="center">
+              {t(`${TEXT}.title`)}
+            </Text>
+            <Text variant="p2" color="gray500">
+              {t(`${TEXT}.content_1`)}
+              <Link tx={`${TEXT}.privacy_link`} onPress={openPrivacy} />
+              {t(`${TEXT}.and`)}
+              <Link tx={`${TEXT}.agreement_link`} onPress={openAgreement} />
+              {t(`${TEXT}.content_2`)}
+            </Text>
+            <Text variant="p2" color="gray500">
+              {t(`${TEXT}.content_3`)}
+            </Text>
+          </Box>
+          <Box
+            flexDirection="row"
+            height={BUTTON_BAR_HEIGHT}
+            borderTopWidth={ONE_PIXEL}
+            borderTopColor="border"
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={disagree}
+              style={styles.half}
+            >
+              <Text variant="p0" color="func600">
+                {t(`${TEXT}.disagree`)}
+              </Text>
+            </Pressable>
+            <Box width={ONE_PIXEL} backgroundColor="border" />
+            <Pressable
+              accessibilityRole="button"
+              onPress={agree}
+              style={styles.half}
+            >
+              <Text variant="p0" color="primary200">
+                {t(`${TEXT}.agree`)}
+              </Text>
+            </Pressable>
+          </Box>
+        </Box>
+      </Box>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

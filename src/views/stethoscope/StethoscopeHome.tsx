@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const StethoscopeHome = placeholderScreen('routes.stethoscope.home');

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const StethoscopeSetting = placeholderScreen(
+  'routes.stethoscope.setting',
+);

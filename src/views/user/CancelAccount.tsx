@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const CancelAccount = placeholderScreen('routes.user.cancel_account');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const ChangePhone = placeholderScreen('routes.user.change_phone');

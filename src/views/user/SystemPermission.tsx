@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../placeholder/placeholderScreen';
+
+export const SystemPermission = placeholderScreen(
+  'routes.user.system_permission',
+);

@@ -1,0 +1,232 @@
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ERoute } from '../../src/app/routes';
+import type { RootStackParamList } from '../../src/app/routes';
+import { navigationRef } from '../../src/hooks';
+import { t } from '../../src/i18n';
+import { confirmedAtom, getAtom, setAtom } from '../../src/store';
+import { renderApp } from '../render';
+import { installLinking } from './support/platformEvents';
+import type { LinkingControl } from './support/platformEvents';
+
+const GATE_TITLE = t('views.policy.privacy_confirm.title');
+const AGREE = t('views.policy.privacy_confirm.agree');
+
+const rootRouteNames = () =>
+  navigationRef.getRootState()?.routes.map(route => route.name);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+let linkingControl: LinkingControl | undefined;
+
+afterEach(() => {
+  linkingControl?.restore();
+  linkingControl = undefined;
+});
+
+const launchWithLink = (url: string | null) => {
+  linkingControl = installLinking(url);
+  return renderApp();
+};
+
+describe('first start', () => {
+  it('shows only the consent gate', async () => {
+    await renderApp();
+    expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual([ERoute.PrivacyConfirm]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('agreeing stores consent and lands on Home with no way back', async () => {
+    await renderApp();
+    await act(async () => {
+      fireEvent.press(screen.getByText(AGREE));
+    });
+    expect(getAtom(confirmedAtom)).toBe(true);
+    expect(rootRouteNames()).toEqual([ERoute.Tab]);
+    expect(currentRoute()).toBe(ERoute.Home);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByText(GATE_TITLE)).toBeNull();
+  });
+
+  it('disagreeing ends the app and stores nothing', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation();
+    await renderApp();
+    fireEvent.press(
+      screen.getByText(t('views.policy.privacy_confirm.disagree')),
+    );
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(getAtom(confirmedAtom)).toBe(false);
+    exitApp.mockRestore();
+  });
+
+  it('opens the privacy policy from the gate and returns to it', async () => {
+    await renderApp();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByText(t('views.policy.privacy_confirm.privacy_link')),
+      );
+    });
+    expect(currentRoute()).toBe(ERoute.Privacy);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(currentRoute()).toBe(ERoute.PrivacyConfirm);
+    expect(getAtom(confirmedAtom)).toBe(false);
+  });
+});
+
+describe('deep links', () => {
+  it('opens My directly from a launch link after consent', async () => {
+    setAtom(confirmedAtom, true);
+    await launchWithLink('rezedirev://my');
+    expect(rootRouteNames()).toEqual([ERoute.Tab]);
+    expect(currentRoute()).toBe(ERoute.My);
+  });
+
+  it('keeps the gate in front of a launch link before consent', async () => {
+    await launchWithLink('rezedirev://my');
+    expect(rootRouteNames()).toEqual([ERoute.PrivacyConfirm]);
+    expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
+  });
+
+  it('follows links that arrive while running, only after consent', async () => {
+    await launchWithLink(null);
+    await linkingControl?.open('rezedirev://my');
+    expect(currentRoute()).toBe(ERoute.PrivacyConfirm);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(AGREE));
+    });
+    await linkingControl?.open('rezedirev://my');
+    expect(currentRoute()).toBe(ERoute.My);
+    await linkingControl?.open('rezedirev://home');
+    expect(currentRoute()).toBe(ERoute.Home);
+  });
+
+  it.each(['rezedirev://nowhere', 'rezedirev://my/extra/parts'])(
+    'opens nothing for the unknown path %s',
+    async url => {
+      setAtom(confirmedAtom, true);
+      await launchWithLink(url);
+      expect(rootRouteNames()).toEqual([ERoute.Tab]);
+      expect(currentRoute()).toBe(ERoute.Home);
+      await linkingControl?.open(url);
+      expect(currentRoute()).toBe(ERoute.Home);
+    },
+  );
+});
+
+type RouteVisit = {
+  [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]];
+}[keyof RootStackParamList];
+
+const RECORD = {
+  id: 3,
+  audio_url: 'https://cdn.test/a.wav',
+  audio_type: 1,
+} as RootStackParamList['StethoscopeRecord']['recordInfo'];
+const DEVICE = {
+  id: 9,
+  device_id: 4,
+} as RootStackParamList['StethoscopeSetting']['deviceInfo'];
+
+const EVERY_ROUTE: RouteVisit[] = [
+  [ERoute.BindPhone, { hideSkip: true }],
+  [ERoute.GroupsList, undefined],
+  [ERoute.GroupDetail, { id: 1 }],
+  [ERoute.GroupMember, { group_id: 1, user_id: 2, is_admin: 1 }],
+  [ERoute.Setting, undefined],
+  [ERoute.LanguageSetting, undefined],
+  [ERoute.SystemPermission, undefined],
+  [ERoute.CancelAccount, undefined],
+  [ERoute.ChangePhone, undefined],
+  [ERoute.About, undefined],
+  [ERoute.OtoscopeHome, undefined],
+  [ERoute.OtoscopeOperate, undefined],
+  [ERoute.OtoscopeAnalysis, undefined],
+  [ERoute.OtoscopeRecords, undefined],
+  [ERoute.OtoscopeHelp, undefined],
+  [ERoute.StethoscopeHome, { device_id: 4, group_id: 2 }],
+  [ERoute.StethoscopeRecords, { group_id: 2, device_id: 4 }],
+  [ERoute.StethoscopeRecord, { recordInfo: RECORD, readonly: true }],
+  [ERoute.StethoscopeSetting, { deviceInfo: DEVICE }],
+  [ERoute.PDFView, { url: 'https://cdn.test/r.pdf', title: 'Report' }],
+  [ERoute.WebView, { uri: 'https%3A%2F%2Fexample.test', title: 'Page' }],
+  [ERoute.SignIn, undefined],
+  [ERoute.Agreement, undefined],
+  [ERoute.Privacy, undefined],
+  [ERoute.CountryCodes, { fromName: ERoute.SignIn }],
+  [ERoute.AddDevice, undefined],
+];
+
+describe('after consent', () => {
+  beforeEach(() => setAtom(confirmedAtom, true));
+
+  it('walks through both tabs and into every registered route', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderApp();
+    expect(currentRoute()).toBe(ERoute.Home);
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('routes.tab.my')));
+    });
+    expect(currentRoute()).toBe(ERoute.My);
+
+    for (const [name, params] of EVERY_ROUTE) {
+      await act(async () => {
+        navigationRef.dispatch({
+          type: 'NAVIGATE',
+          payload: { name, params },
+        });
+      });
+      expect(currentRoute()).toBe(name);
+      await act(async () => {
+        navigationRef.goBack();
+      });
+      expect(currentRoute()).toBe(ERoute.My);
+    }
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('titles the PDF viewer from its parameter, else "PDF View"', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(ERoute.PDFView, { url: 'https://cdn.test/r.pdf' });
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(
+      t('routes.others.pdf_view'),
+    );
+    await act(async () => {
+      navigationRef.navigate(ERoute.PDFView, {
+        url: 'https://cdn.test/r.pdf',
+        title: 'Ear report',
+      });
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Ear report');
+  });
+
+  it('shows a back arrow only above the first screen, white on a transparent header', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await act(async () => {
+      navigationRef.navigate(ERoute.OtoscopeOperate);
+    });
+    const back = screen.getByTestId('header-back');
+    expect(back).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('icon-back').findByProps({ stroke: '#FFFFFF' }),
+    ).toBeTruthy();
+  });
+
+  it('closes the sign-in modal with its close button', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(ERoute.SignIn);
+    });
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-close'));
+    });
+    expect(currentRoute()).toBe(ERoute.Home);
+  });
+});
