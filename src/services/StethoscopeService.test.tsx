@@ -1,5 +1,7 @@
 import React from 'react';
+import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import RNShare from 'react-native-share';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bleManager, BleDeviceNotConnectedError } from '../components/ble';
 import { MessageKind } from '../components/Message/MessageKind';
@@ -14,11 +16,17 @@ import {
 } from '../constants';
 import i18n from '../i18n';
 import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
-import type { StoreDeviceRecord } from '../types';
+import type { AuscultationRecord, StoreDeviceRecord } from '../types';
 import { testConfig } from '../../test/config';
 import { reply, startTestServer, TestServer } from '../../test/server';
 import { advance, installBackKey } from '../../test/overlay';
 import { track, waitFor } from '../../test/services/async';
+import {
+  type FakeWechat,
+  installFakeWechat,
+  removeFakeWechat,
+} from '../../test/services/FakeWechatSdk';
+import { ObjectStoreHost } from '../../test/services/ObjectStoreHost';
 import {
   attachRecordingHost,
   RecordingMessageHost,
@@ -44,6 +52,11 @@ const target = {
   rxUuid: DEFAULT_GATT.rxUUID,
 };
 const record = { id: 21, audio_url: 'https://cdn.test/a.wav', audio_type: 1 };
+const TRANSITION_MS = 300;
+const useFrameClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 
 let server: TestServer;
 let messages: { host: RecordingMessageHost; detach: () => void };
@@ -425,9 +438,28 @@ describe('room, recording and report', () => {
   });
 });
 
+/** Runs frames of the fake clock, letting real sockets answer in between, until `done`. */
+async function runUntil(done: () => boolean) {
+  for (let frame = 0; !done(); frame++) {
+    if (frame > 1000) {
+      throw new Error('never done');
+    }
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+const renderOverlayHost = () =>
+  render(
+    <ThemeProvider>
+      <Portal.Host>{null}</Portal.Host>
+    </ThemeProvider>,
+  );
+
 describe('deleteRecord', () => {
   const DELETE = `${S}delete-record`;
-  const TRANSITION_MS = 300;
 
   beforeEach(() =>
     jest.useFakeTimers({
@@ -435,25 +467,8 @@ describe('deleteRecord', () => {
     }),
   );
 
-  /** Runs frames of the fake clock, letting real sockets answer in between, until `done`. */
-  async function runUntil(done: () => boolean) {
-    for (let frame = 0; !done(); frame++) {
-      if (frame > 1000) {
-        throw new Error('never done');
-      }
-      await act(async () => {
-        await new Promise(resolve => setImmediate(resolve));
-        jest.advanceTimersByTime(16);
-      });
-    }
-  }
-
   async function openConfirm() {
-    const tree = render(
-      <ThemeProvider>
-        <Portal.Host>{null}</Portal.Host>
-      </ThemeProvider>,
-    );
+    const tree = renderOverlayHost();
     const deletion = track(StethoscopeService.deleteRecord(caseRef));
     await runUntil(() => screen.queryByText('Notice') !== null);
     expect(
@@ -511,5 +526,135 @@ describe('deleteRecord', () => {
     await expect(outcome()).resolves.toBe(false);
     expect(server.requests).toHaveLength(0);
     backKey.restore();
+  });
+});
+
+describe('shareAudio', () => {
+  let store: ObjectStoreHost;
+  let wechat: FakeWechat;
+  const { fs } = ReactNativeBlobUtil;
+  const SHARE_NAME = 'Heart_Mimi 小白_21_take-1.wav';
+  const recording = (changes: Partial<AuscultationRecord> = {}) =>
+    ({
+      id: 21,
+      audio_type: ETSCRecordType.HEART,
+      audio_url: store.addressOf('tsc-record/take-1.wav') + '?e=1',
+      pet_info: { name: 'Mimi 小白', type: 1, gender: 1, age: 2, weight: 3 },
+      ...changes,
+    }) as AuscultationRecord;
+
+  beforeAll(async () => {
+    store = await new ObjectStoreHost().start();
+  });
+
+  afterAll(() => store.stop());
+
+  beforeEach(() => {
+    useFrameClock();
+    store.reset();
+    store.put('tsc-record/take-1.wav', Uint8Array.from([1, 2, 3]));
+    wechat = installFakeWechat();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(removeFakeWechat);
+
+  async function openSheet(audio: AuscultationRecord) {
+    const tree = renderOverlayHost();
+    const sharing = track(StethoscopeService.shareAudio(audio));
+    await runUntil(() => sharing.settled);
+    await advance(TRANSITION_MS);
+    return tree;
+  }
+
+  async function press(label: string) {
+    fireEvent.press(screen.getByText(label));
+    await runUntil(() => screen.queryByText(label) === null);
+  }
+
+  it('downloads under the share name and shares the file to WeChat friends', async () => {
+    const tree = await openSheet(recording());
+    await expect(fs.readFile(`/cache/${SHARE_NAME}`, 'ascii')).resolves.toEqual(
+      [1, 2, 3],
+    );
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: '' },
+    ]);
+    expect(messages.host.current).toBeNull();
+
+    await press('WeChat Friends');
+    expect(wechat.shareFile).toHaveBeenCalledWith({
+      url: `/cache/${SHARE_NAME}`,
+      title: SHARE_NAME,
+      ext: 'wav',
+    });
+    tree.unmount();
+  });
+
+  it('shares to WeChat favourites with scene 2', async () => {
+    const tree = await openSheet(
+      recording({ audio_type: ETSCRecordType.LUNG }),
+    );
+    await press('WeChat Favorites');
+    expect(wechat.shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Lung_Mimi 小白_21_take-1.wav',
+        scene: 2,
+      }),
+    );
+    tree.unmount();
+  });
+
+  it('hands the system share a file URL on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const tree = await openSheet(recording());
+    await press('More');
+    expect(RNShare.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: `file:///cache/${SHARE_NAME}`,
+        title: SHARE_NAME,
+      }),
+    );
+    tree.unmount();
+  });
+
+  it('a failed share leaves the sheet open', async () => {
+    wechat.shareFile.mockRejectedValueOnce(new Error('not sent'));
+    const tree = await openSheet(recording());
+    fireEvent.press(screen.getByText('WeChat Friends'));
+    await runUntil(() => wechat.shareFile.mock.calls.length === 1);
+    await advance(TRANSITION_MS);
+    expect(screen.getByText('WeChat Friends')).toBeTruthy();
+    tree.unmount();
+  });
+
+  it('sharing the same recording again downloads it again into the same file', async () => {
+    let tree = await openSheet(recording());
+    tree.unmount();
+    store.put('tsc-record/take-1.wav', Uint8Array.from([9]));
+    tree = await openSheet(recording());
+    await expect(fs.readFile(`/cache/${SHARE_NAME}`, 'ascii')).resolves.toEqual(
+      [9],
+    );
+    tree.unmount();
+  });
+
+  it.each<[string, () => AuscultationRecord]>([
+    ['a recording without pet name', () => recording({ pet_info: undefined })],
+    [
+      'a download that fails',
+      () => recording({ audio_url: store.addressOf('gone.wav') }),
+    ],
+  ])('%s toasts a failure and opens no sheet', async (_label, audio) => {
+    const filesBefore = await fs.ls('/cache');
+    const tree = await openSheet(audio());
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Operation failed',
+    });
+    expect(screen.queryByText('WeChat Friends')).toBeNull();
+    await expect(fs.ls('/cache')).resolves.toEqual(filesBefore);
+    tree.unmount();
   });
 });

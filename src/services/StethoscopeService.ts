@@ -1,14 +1,25 @@
+import { Platform } from 'react-native';
 import axios from 'axios';
+import RNShare from 'react-native-share';
 import { BleUtils, bleManager } from '../components/ble';
-import { ETSCConsultationStatus, ETSCVoltageRange } from '../constants';
+import { Share, type ShareHandler } from '../components/ShareSheet';
+import {
+  ETSCConsultationStatus,
+  ETSCRecordType,
+  ETSCVoltageRange,
+} from '../constants';
 import { t } from '../i18n';
 import type { AuscultationRecord, RoomInfo } from '../types';
 import { clamp } from '../utils/clamp';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
 import {
   cacheFolder,
+  downloadToFile,
   ensureFolder,
+  lastPathSegment,
   pathInFolder,
+  removeFileInFolder,
+  sanitizeFileName,
   writeBytes,
 } from '../utils/files';
 import { hideLoading, showLoading, showToast } from '../utils/message';
@@ -28,6 +39,7 @@ import {
 } from './api';
 import { confirmAction } from './confirmAction';
 import { RequestError } from './request/RequestError';
+import { WechatBridge, WXScene } from './WechatBridge';
 
 /** Folder of the recordings in the cache folder. */
 export const RECORDING_FOLDER = 'tsc-record';
@@ -37,6 +49,9 @@ export const SAVE_RETRY_DELAY_MS = 1000;
 export const COMMAND_WRITE_TIMEOUT_MS = 10000;
 
 const LOG_TAG = '[stethoscope]';
+const SHARED_AUDIO_EXTENSION = 'wav';
+const SHARED_AUDIO_TYPE = 'audio/wav';
+const FILE_URI_PREFIX = 'file://';
 const PERCENT = 100;
 const SERVER_ERROR_MIN = 500;
 
@@ -127,6 +142,37 @@ function mayRetrySave(error: unknown): boolean {
     (!transport.response || transport.response.status >= SERVER_ERROR_MIN)
   );
 }
+
+class ShareNameError extends Error {
+  override name = 'ShareNameError';
+}
+
+/** Record type, pet name, record id and the address's last segment, as one safe file name. */
+function shareNameOf(record: AuscultationRecord): string {
+  const petName = record.pet_info?.name;
+  if (typeof petName !== 'string' || petName === '') {
+    throw new ShareNameError('The recording has no pet name');
+  }
+  const type =
+    record.audio_type === ETSCRecordType.HEART
+      ? t('views.stethoscope.heart')
+      : t('views.stethoscope.lung');
+  return sanitizeFileName(
+    [type, petName, record.id, lastPathSegment(record.audio_url)].join('_'),
+  );
+}
+
+/** Closes the sheet once the share succeeded; a failed share leaves it open. */
+const closingAfter =
+  (share: () => Promise<unknown>): ShareHandler =>
+  async close => {
+    try {
+      await share();
+      close();
+    } catch (error) {
+      console.warn(LOG_TAG, 'share failed', error);
+    }
+  };
 
 const failureToast = (key: string, error: unknown) =>
   showToast(joinFailureText(t(key), errorMessageOf(error)));
@@ -262,6 +308,46 @@ export const StethoscopeService = {
   },
 
   applyCommand,
+
+  /**
+   * Downloads the recording into the cache folder under its share name,
+   * replacing an earlier copy, and opens the share sheet with WeChat friends,
+   * WeChat favourites and the system share.
+   */
+  async shareAudio(record: AuscultationRecord): Promise<void> {
+    showLoading();
+    try {
+      const name = shareNameOf(record);
+      const folder = cacheFolder();
+      const path = pathInFolder(folder, name);
+      await removeFileInFolder(folder, path);
+      await downloadToFile(record.audio_url, path);
+      const toWechat = (scene?: WXScene) =>
+        WechatBridge.shareFile({
+          url: path,
+          title: name,
+          ext: SHARED_AUDIO_EXTENSION,
+          ...(scene === undefined ? {} : { scene }),
+        });
+      Share.show({
+        onShareFriends: closingAfter(() => toWechat()),
+        onShareFavorites: closingAfter(() => toWechat(WXScene.WXSceneFavorite)),
+        // On Android the share library hands the file out as a content URI.
+        onMore: closingAfter(() =>
+          RNShare.open({
+            url: Platform.OS === 'android' ? `${FILE_URI_PREFIX}${path}` : path,
+            title: name,
+            type: SHARED_AUDIO_TYPE,
+            failOnCancel: false,
+          }),
+        ),
+      });
+      hideLoading();
+    } catch (error) {
+      console.warn(LOG_TAG, 'share failed', error);
+      showToast(t('common.operation_failed'));
+    }
+  },
 
   /** Battery percentage from the device's voltage, 0 to 100. */
   async calculateBattery(volts: number): Promise<number> {
