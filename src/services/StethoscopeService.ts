@@ -37,7 +37,7 @@ import {
   type UpdateRecordPayload,
   type UploadRecordPayload,
 } from './api';
-import { confirmAction } from './confirmAction';
+import { confirmRecordDeletion } from './confirmAction';
 import { RequestError } from './request/RequestError';
 import { WechatBridge, WXScene } from './WechatBridge';
 
@@ -270,25 +270,11 @@ export const StethoscopeService = {
   },
 
   /** Asks first; true once deleted, false when cancelled or failed. */
-  deleteRecord(payload: RecordCaseRef): Promise<boolean> {
-    return confirmAction(
-      {
-        title: t('request.alerts.title'),
-        content: t('api.otoscope.delete_confirm'),
-      },
-      async () => {
-        showLoading();
-        try {
-          await StethoscopeAPI.deleteRecord(payload);
-          hideLoading();
-          return true;
-        } catch (error) {
-          failureToast('request.delete.failed', error);
-          return false;
-        }
-      },
-    );
-  },
+  deleteRecord: (payload: RecordCaseRef): Promise<boolean> =>
+    confirmRecordDeletion(
+      () => StethoscopeAPI.deleteRecord(payload),
+      error => failureToast('request.delete.failed', error),
+    ),
 
   getMarkTypeList: (payload: MarkTypeRequest) =>
     withSpinner('', () => StethoscopeAPI.getMarkTypeList(payload)),

@@ -2,6 +2,7 @@ import React from 'react';
 import { ConfirmContainer } from '../components/Modal';
 import { openOverlay } from '../components/Overlay';
 import { t } from '../i18n';
+import { hideLoading, showLoading } from '../utils/message';
 
 export interface ConfirmActionOptions {
   title: string;
@@ -44,4 +45,32 @@ export function confirmAction(
       />
     ));
   });
+}
+
+/**
+ * Asks before deleting a record, then deletes it under the spinner: true once
+ * deleted; false when cancelled, or when the deletion failed after
+ * `reportFailure` has told the user.
+ */
+export function confirmRecordDeletion(
+  remove: () => Promise<unknown>,
+  reportFailure: (error: unknown) => void,
+): Promise<boolean> {
+  return confirmAction(
+    {
+      title: t('request.alerts.title'),
+      content: t('api.otoscope.delete_confirm'),
+    },
+    async () => {
+      showLoading();
+      try {
+        await remove();
+        hideLoading();
+        return true;
+      } catch (error) {
+        reportFailure(error);
+        return false;
+      }
+    },
+  );
 }

@@ -1,12 +1,9 @@
-import React from 'react';
 import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import RNShare from 'react-native-share';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bleManager, BleDeviceNotConnectedError } from '../components/ble';
 import { MessageKind } from '../components/Message/MessageKind';
-import { Portal } from '../components/Overlay';
-import { ThemeProvider } from '../components/theme';
 import {
   ETSCCommand,
   ETSCConsultationStatus,
@@ -26,6 +23,12 @@ import {
   installFakeWechat,
   removeFakeWechat,
 } from '../../test/services/FakeWechatSdk';
+import {
+  renderOverlayHost,
+  runUntil,
+  TRANSITION_MS,
+  useFrameClock,
+} from '../../test/services/frameClock';
 import { ObjectStoreHost } from '../../test/services/ObjectStoreHost';
 import {
   attachRecordingHost,
@@ -52,11 +55,6 @@ const target = {
   rxUuid: DEFAULT_GATT.rxUUID,
 };
 const record = { id: 21, audio_url: 'https://cdn.test/a.wav', audio_type: 1 };
-const TRANSITION_MS = 300;
-const useFrameClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 
 let server: TestServer;
 let messages: { host: RecordingMessageHost; detach: () => void };
@@ -437,26 +435,6 @@ describe('room, recording and report', () => {
     });
   });
 });
-
-/** Runs frames of the fake clock, letting real sockets answer in between, until `done`. */
-async function runUntil(done: () => boolean) {
-  for (let frame = 0; !done(); frame++) {
-    if (frame > 1000) {
-      throw new Error('never done');
-    }
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-      jest.advanceTimersByTime(16);
-    });
-  }
-}
-
-const renderOverlayHost = () =>
-  render(
-    <ThemeProvider>
-      <Portal.Host>{null}</Portal.Host>
-    </ThemeProvider>,
-  );
 
 describe('deleteRecord', () => {
   const DELETE = `${S}delete-record`;

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MessageKind } from '../components/Message/MessageKind';
+import i18n from '../i18n';
+import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
+import { testConfig } from '../../test/config';
+import {
+  Protection,
+  reply,
+  startTestServer,
+  TestServer,
+} from '../../test/server';
+import { track } from '../../test/services/async';
+import {
+  renderOverlayHost,
+  runUntil,
+  TRANSITION_MS,
+  useFrameClock,
+} from '../../test/services/frameClock';
+import {
+  attachRecordingHost,
+  RecordingMessageHost,
+} from '../../test/services/RecordingMessageHost';
+import { OtoscopeService } from './OtoscopeService';
+
+const O = '/api/group/device/otoscope/';
+const pet = { name: 'Mimi', type: 1, gender: 2, age: 3, weight: 4 };
+const analysis = {
+  group_id: 3,
+  images: [
+    {
+      url: 'https://cdn.test/oto-photo/a.jpg',
+      angle: 0,
+      is_mirror: 0 as const,
+    },
+  ],
+  pet_info: pet,
+  code: 'A1B2',
+};
+
+let server: TestServer;
+let messages: { host: RecordingMessageHost; detach: () => void };
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  testConfig.API_HOST = server.url;
+  setAtom(tokenAtom, 'tok-A');
+  resetAtom(cryptoUserKeyAtom);
+  messages = attachRecordingHost();
+});
+
+afterEach(() => {
+  messages.detach();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('generateAnalysis', () => {
+  it('posts the photos, pet and device code and resolves with the new case', async () => {
+    const report = {
+      id: 5,
+      created_at: '2024-05-01 10:00:00',
+      pet_info: pet,
+      image_list: [],
+      extra: { report_status: 0 },
+    };
+    server.seed(`${O}report`, reply.ok(report));
+    await expect(OtoscopeService.generateAnalysis(analysis)).resolves.toEqual(
+      report,
+    );
+    expect(server.lastRequest(`${O}report`)!.payload).toEqual(analysis);
+  });
+
+  it('passes a refusal on with the body the caller reads its code from', async () => {
+    server.seed(
+      `${O}report`,
+      reply.error(400, { code: 1001, message: 'Photos unclear' }),
+    );
+    const failure = await OtoscopeService.generateAnalysis(analysis).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({
+      code: 400,
+      message: 'Photos unclear',
+      originalError: { response: { data: { code: 1001 } } },
+    });
+  });
+});
+
+it('fetchHelp hands back the codec-coded FAQ envelope', async () => {
+  const help = {
+    en: [{ title: 'Charging', content: ['Use the cable'] }],
+    zh: [],
+  };
+  server.seed('/api/config/app-oto-faq', reply.ok(help), Protection.Codec);
+  await expect(OtoscopeService.fetchHelp()).resolves.toEqual({ data: help });
+});
+
+describe('deleteRecord', () => {
+  const DELETE = `${O}delete-report`;
+  const caseRef = { group_id: 3, case_id: 5 };
+
+  beforeEach(useFrameClock);
+
+  async function confirmDeletion(button: string) {
+    const tree = renderOverlayHost();
+    const deletion = track(OtoscopeService.deleteRecord(caseRef));
+    await runUntil(
+      () =>
+        screen.queryByText('Are you sure you want to delete this record?') !==
+        null,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(TRANSITION_MS);
+    });
+    fireEvent.press(screen.getByText(button));
+    await runUntil(
+      () => deletion.settled && screen.queryByText('Notice') === null,
+    );
+    tree.unmount();
+    return deletion.promise;
+  }
+
+  it('on OK deletes under the spinner and resolves true', async () => {
+    server.seed(DELETE, reply.ok(null));
+    await expect(confirmDeletion('Confirm')).resolves.toBe(true);
+    expect(server.lastRequest(DELETE)!.payload).toEqual(caseRef);
+    expect(messages.host.current).toBeNull();
+  });
+
+  it('a failed deletion resolves false, leaving only the pipeline banner', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.seed(DELETE, reply.error(500, { message: 'locked' }));
+    await expect(confirmDeletion('Confirm')).resolves.toBe(false);
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: '' },
+      { kind: MessageKind.Banner, text: 'locked' },
+    ]);
+  });
+
+  it('Cancel resolves false and sends nothing', async () => {
+    await expect(confirmDeletion('Cancel')).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+});
