@@ -1,4 +1,5 @@
 import { useMemoizedFn } from '../../hooks';
+import { useAppUpdate } from '../updateFlow';
 import { refreshAppConfig } from './refreshAppConfig';
 import { useConsentStart } from './useConsentStart';
 import { useForegroundCheck } from './useForegroundCheck';
@@ -12,7 +13,8 @@ import { useWebsocketPerToken } from './useWebsocketPerToken';
 export function useRootReactions(navigationReady: boolean): () => void {
   useConsentStart();
   useWebsocketPerToken();
-  useForegroundCheck(navigationReady);
+  const { checkUpdateVersion } = useAppUpdate();
+  useForegroundCheck(navigationReady, checkUpdateVersion);
   const listenForNoAccess = useNoAccessAnswer();
 
   return useMemoizedFn(() => {

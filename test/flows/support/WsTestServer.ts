@@ -67,6 +67,12 @@ export class WsTestServer {
     this.connections.forEach(({ socket }) => socket.terminate());
   }
 
+  /** Cuts every client off and forgets them, for the next test. */
+  reset(): void {
+    this.dropAll();
+    this.connections.length = 0;
+  }
+
   async stop(): Promise<void> {
     this.server.clients.forEach(socket => socket.terminate());
     await new Promise<void>((resolve, reject) =>
