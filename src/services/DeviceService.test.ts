@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageKind } from '../components/Message/MessageKind';
 import i18n from '../i18n';
 import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
@@ -5,6 +6,12 @@ import type { StoreDeviceRecord } from '../types';
 import { testConfig } from '../../test/config';
 import { reply, startTestServer, TestServer } from '../../test/server';
 import { track, waitFor } from '../../test/services/async';
+import {
+  renderOverlayHost,
+  runUntil,
+  TRANSITION_MS,
+  useFrameClock,
+} from '../../test/services/frameClock';
 import {
   attachRecordingHost,
   RecordingMessageHost,
@@ -38,7 +45,10 @@ beforeEach(() => {
   messages = attachRecordingHost();
 });
 
-afterEach(() => messages.detach());
+afterEach(() => {
+  messages.detach();
+  jest.useRealTimers();
+});
 
 describe('getDeviceList', () => {
   it('resolves with the store list', async () => {
@@ -180,5 +190,47 @@ describe('custom modes', () => {
       kind: MessageKind.Banner,
       text: 'Delete failed, locked',
     });
+  });
+});
+
+describe('runCustomMode', () => {
+  const RUN = `${D}custom-mode/run`;
+  const QUESTION = 'Are you sure you want to execute this mode?';
+
+  beforeEach(useFrameClock);
+
+  /** Opens the confirmation, presses `button` and waits for the dialog to close. */
+  async function answer(button: string) {
+    const tree = renderOverlayHost();
+    await DeviceService.runCustomMode({ mode_id: 4 });
+    await runUntil(() => screen.queryByText(QUESTION) !== null);
+    jest.advanceTimersByTime(TRANSITION_MS);
+    fireEvent.press(screen.getByText(button));
+    await runUntil(() => screen.queryByText(QUESTION) === null);
+    tree.unmount();
+  }
+
+  it('on OK runs the mode under its loading text, then toasts the success', async () => {
+    server.seed(RUN, reply.ok(null));
+    await answer('Confirm');
+    expect(server.lastRequest(RUN)!.payload).toEqual({ mode_id: 4 });
+    expect(messages.host.shown).toEqual([
+      { kind: MessageKind.Loading, text: 'Running mode' },
+      { kind: MessageKind.Toast, text: 'Execution successful' },
+    ]);
+  });
+
+  it('a failed run shows its banner and the dialog still closes', async () => {
+    server.seed(RUN, reply.error(500, { message: 'offline' }));
+    await answer('Confirm');
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Banner,
+      text: 'Execution failed, offline',
+    });
+  });
+
+  it('Cancel sends nothing', async () => {
+    await answer('Cancel');
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,8 @@
+import { Modal } from '../components/Modal';
 import { t } from '../i18n';
 import type { StoreDeviceRecord } from '../types';
-import { showLoading, showToast } from '../utils/message';
+import { errorMessageOf, joinFailureText } from '../utils/failureText';
+import { showErrorMessage, showLoading, showToast } from '../utils/message';
 import {
   type AddDevicePayload,
   type BLEDeviceStatusPayload,
@@ -140,6 +142,29 @@ export const DeviceService = {
       true,
     );
     return true;
+  },
+
+  /**
+   * Asks first and returns at once; on OK runs the mode under its loading
+   * text. The dialog closes after the run whatever its outcome; Cancel sends
+   * nothing.
+   */
+  async runCustomMode(payload?: OpenPayload): Promise<void> {
+    Modal.confirm({
+      title: t('request.alerts.title'),
+      content: t('api.device.run_mode_confirm'),
+      onOk: async () => {
+        showLoading(t('api.device.running_mode'));
+        try {
+          await DeviceAPI.runCustomMode(payload);
+          showToast(t('api.device.run_success'));
+        } catch (error) {
+          showErrorMessage(
+            joinFailureText(t('api.device.run_failed'), errorMessageOf(error)),
+          );
+        }
+      },
+    });
   },
 
   async generateSN(payload?: OpenPayload): Promise<unknown> {
