@@ -1,0 +1,88 @@
+import i18n, { t } from '../../i18n';
+import { DownloadError } from '../../utils/files';
+import { loadFailureDetail } from './loadFailureDetail';
+import { pdfFileNameOf, pdfSourceOf } from './pdfDocument';
+import { storedPdfPath } from './pdfStorage';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+const URL = 'https://cdn.test/r/abc.pdf?sign=1';
+const PRINT = 'https://cdn.test/r/abc-print.pdf';
+
+describe('the stored file of a report', () => {
+  it.each([
+    ['the address', { url: URL }, false, '/docs/abc.pdf', URL],
+    ['an empty name', { url: URL, fileName: '' }, false, '/docs/abc.pdf', URL],
+    [
+      'its name',
+      { url: URL, fileName: 'Tom.pdf' },
+      false,
+      '/docs/Tom.pdf',
+      URL,
+    ],
+    ['no print version', { url: URL }, true, '/docs/abc.pdf', URL],
+    [
+      'an empty print address',
+      { url: URL, printPdfFile: '' },
+      true,
+      '/docs/abc.pdf',
+      URL,
+    ],
+    [
+      'the print version',
+      { url: URL, printPdfFile: PRINT },
+      true,
+      '/docs/abc_print.pdf',
+      PRINT,
+    ],
+    [
+      'the print version of a name without extension',
+      { url: URL, printPdfFile: PRINT, fileName: 'report' },
+      true,
+      '/docs/report_print',
+      PRINT,
+    ],
+    [
+      'a name climbing out of the folder',
+      { url: URL, fileName: '../../../etc/passwd' },
+      false,
+      '/docs/_._._etc_passwd',
+      URL,
+    ],
+    ['a dot name', { url: URL, fileName: '..' }, false, '/docs/file', URL],
+  ])('follows %s', (_name, params, print, path, source) => {
+    expect(storedPdfPath(pdfFileNameOf(params, print))).toBe(path);
+    expect(pdfSourceOf(params, print)).toBe(source);
+  });
+});
+
+describe('loadFailureDetail', () => {
+  it.each<[string, unknown, string]>([
+    ['an error status', new DownloadError(404), 'request.errors.unknown'],
+    [
+      'a network failure',
+      new Error('Network request failed'),
+      'request.errors.connection_failed',
+    ],
+    [
+      'a connection time-out',
+      new Error('Connection timeout'),
+      'request.errors.connection_failed',
+    ],
+    [
+      'a time-out',
+      new Error('timeout of 120000ms exceeded'),
+      'request.errors.timeout',
+    ],
+    ['another message', new Error('Disk full'), 'Disk full'],
+    ['a bare text', 'No space', 'No space'],
+    ['no failure value', undefined, 'request.errors.unknown'],
+    ['an error without message', new Error(''), 'request.errors.unknown'],
+  ])('tells %s', (_name, failure, expected) => {
+    expect(loadFailureDetail(failure)).toBe(t(expected));
+  });
+
+  it('writes out any other failure value as indented JSON', () => {
+    expect(loadFailureDetail({ code: 7 })).toBe('{\n  "code": 7\n}');
+  });
+});

@@ -1,0 +1,36 @@
+import type { PDFViewParams } from '../../app/routes';
+import { t } from '../../i18n';
+import { lastPathSegment } from '../../utils/files';
+
+const PRINT_SUFFIX = '_print';
+
+/** The header title: the route's, else the screen's own name. */
+export const pdfViewTitle = ({ title }: Pick<PDFViewParams, 'title'>) =>
+  title || t('routes.others.pdf_view');
+
+export const hasPrintVersion = ({ printPdfFile }: PDFViewParams) =>
+  Boolean(printPdfFile);
+
+/** The remote address of the version shown. */
+export function pdfSourceOf(params: PDFViewParams, print: boolean): string {
+  return print && params.printPdfFile ? params.printPdfFile : params.url;
+}
+
+/**
+ * The print version's name: "_print" before the extension ("a.pdf" gives
+ * "a_print.pdf"), or at the end of a name without one.
+ */
+export function printFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) {
+    return `${name}${PRINT_SUFFIX}`;
+  }
+  const extension = name.slice(dot + 1);
+  return `${name.replace(`.${extension}`, '')}${PRINT_SUFFIX}.${extension}`;
+}
+
+/** The local name of the version shown, before it is made safe to write. */
+export function pdfFileNameOf(params: PDFViewParams, print: boolean): string {
+  const base = params.fileName || lastPathSegment(params.url);
+  return print && hasPrintVersion(params) ? printFileName(base) : base;
+}
