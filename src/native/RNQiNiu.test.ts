@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {
   ObjectStoreHost,
+  settleTransfers,
   uploadAnswer,
 } from '../../test/services/ObjectStoreHost';
 import { QINIU_MODULE_NAME, QiNiuUploadError, RNQiNiu } from './RNQiNiu';
@@ -27,8 +28,9 @@ beforeEach(async () => {
   await ReactNativeBlobUtil.fs.writeFile('/cache/b.png', 'iVBO', 'base64');
 });
 
-afterEach(() => {
+afterEach(async () => {
   delete NativeModules[QINIU_MODULE_NAME];
+  await settleTransfers();
 });
 
 describe('form upload without the native module', () => {

@@ -19,6 +19,7 @@ import {
 } from '../../test/server';
 import {
   ObjectStoreHost,
+  settleTransfers,
   uploadAnswer,
 } from '../../test/services/ObjectStoreHost';
 import {
@@ -60,9 +61,10 @@ beforeEach(() => {
   messages = attachRecordingHost();
 });
 
-afterEach(() => {
+afterEach(async () => {
   messages.detach();
   jest.restoreAllMocks();
+  await settleTransfers();
 });
 
 const temporaryFiles = async () =>

@@ -1,6 +1,7 @@
 // In-memory stand-in for react-native-blob-util: a file tree of byte arrays
 // and `fetch` over the platform's own HTTP, so downloads and form uploads reach
-// a local test server and land in (or come from) the in-memory files.
+// a local test server (and only one on this machine) and land in, or come
+// from, the in-memory files.
 import { File } from 'node:buffer';
 
 const FILE_SCHEME = 'ReactNativeBlobUtil-file://';
@@ -107,6 +108,15 @@ const fs = {
       throw fileError('ENOENT', `No such file '${path}'`);
     }
   }),
+  mv: jest.fn(async (from: string, to: string) => {
+    const bytes = readBytes(from);
+    if (files.has(to) || folders.has(to)) {
+      throw fileError('EEXIST', `'${to}' already exists`);
+    }
+    storeBytes(to, bytes);
+    files.delete(from);
+    return true;
+  }),
   ls: jest.fn(async (path: string) =>
     [...files.keys(), ...folders]
       .filter(entry => entry !== path && parentOf(entry) === path)
@@ -142,6 +152,8 @@ function requestBody(body: unknown): FormData | string | undefined {
   return form;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 interface FetchConfig {
   path?: string;
 }
@@ -153,6 +165,10 @@ async function send(
   headers: Record<string, string> = {},
   body?: unknown,
 ) {
+  if (!LOOPBACK_HOSTS.has(new URL(url).hostname)) {
+    // Tests reach only servers on this machine; nothing else is contacted.
+    throw fileError('ENETUNREACH', `No test server at ${url}`);
+  }
   const multipart = Array.isArray(body);
   // The platform writes the multipart boundary itself.
   const sentHeaders = Object.fromEntries(
@@ -194,6 +210,8 @@ async function send(
   };
 }
 
+const inFlight = new Set<Promise<unknown>>();
+
 const fetchWith = (config: FetchConfig) =>
   jest.fn(
     (
@@ -201,8 +219,21 @@ const fetchWith = (config: FetchConfig) =>
       url: string,
       headers?: Record<string, string>,
       body?: unknown,
-    ) => send(config, method, url, headers, body),
+    ) => {
+      const request = send(config, method, url, headers, body);
+      inFlight.add(request);
+      request.then(
+        () => inFlight.delete(request),
+        () => inFlight.delete(request),
+      );
+      return request;
+    },
   );
+
+/** Resolves once every request started so far has settled. */
+const settleRequests = async () => {
+  await Promise.allSettled([...inFlight]);
+};
 
 const ReactNativeBlobUtil = {
   fs,
@@ -213,6 +244,7 @@ const ReactNativeBlobUtil = {
   __files: files,
   __folders: folders,
   __reset: reset,
+  __settleRequests: settleRequests,
 };
 
 module.exports = {

@@ -36,6 +36,17 @@ export const uploadAnswer = {
 
 const BAD_TOKEN_STATUS = 401;
 
+interface BlobUtilMock {
+  __settleRequests(): Promise<void>;
+}
+
+/**
+ * Waits for every transfer the app started to settle: an upload left running
+ * by a failed batch must not reach the next test's seeded answers.
+ */
+export const settleTransfers = (): Promise<void> =>
+  jest.requireMock<BlobUtilMock>('react-native-blob-util').__settleRequests();
+
 /** The platform's form data as Node reads it back. */
 interface ParsedForm {
   forEach(visit: (value: string | File, name: string) => void): void;
