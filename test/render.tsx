@@ -14,6 +14,7 @@ import {
 import type { RenderOptions } from '@testing-library/react-native';
 import { PlatformProviders } from '../src/app/PlatformProviders';
 import { RootProviders } from '../src/app/RootProviders';
+import { stackScreenOptions } from '../src/app/navigation/stackOptions';
 import { ERoute } from '../src/app/routes';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { navigationRef } from '../src/hooks';
@@ -77,8 +78,9 @@ export interface RenderScreenOptions<Name extends keyof RootStackParamList> {
 }
 
 /**
- * Renders one screen as the first route of a stack inside the real providers
- * and the app-wide navigation reference; every other route shows its name, so
+ * Renders one screen as the first route of a stack with the app's header,
+ * inside the real providers and the app-wide navigation reference; every
+ * other route shows its name, so
  * a test can follow where the screen navigates (`navigationRef.getCurrentRoute()`).
  */
 export function renderScreen<Name extends keyof RootStackParamList>(
@@ -91,7 +93,10 @@ export function renderScreen<Name extends keyof RootStackParamList>(
   );
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <TestStack.Navigator initialRouteName={name}>
+      <TestStack.Navigator
+        initialRouteName={name}
+        screenOptions={stackScreenOptions}
+      >
         <TestStack.Screen
           name={name}
           component={Screen}

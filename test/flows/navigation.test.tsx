@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
 import type { RootStackParamList } from '../../src/app/routes';
@@ -21,6 +22,7 @@ let linkingControl: LinkingControl | undefined;
 afterEach(() => {
   linkingControl?.restore();
   linkingControl = undefined;
+  jest.restoreAllMocks();
 });
 
 const launchWithLink = (url: string | null) => {
@@ -130,6 +132,9 @@ const DEVICE = {
   device_id: 4,
 } as RootStackParamList['StethoscopeSetting']['deviceInfo'];
 
+// Kept from an earlier opening, so the viewer needs no download.
+const STORED_PDF = 'report.pdf';
+
 const EVERY_ROUTE: RouteVisit[] = [
   [ERoute.BindPhone, { hideSkip: true }],
   [ERoute.GroupsList, undefined],
@@ -150,7 +155,10 @@ const EVERY_ROUTE: RouteVisit[] = [
   [ERoute.StethoscopeRecords, { group_id: 2, device_id: 4 }],
   [ERoute.StethoscopeRecord, { recordInfo: RECORD, readonly: true }],
   [ERoute.StethoscopeSetting, { deviceInfo: DEVICE }],
-  [ERoute.PDFView, { url: 'https://cdn.test/r.pdf', title: 'Report' }],
+  [
+    ERoute.PDFView,
+    { url: 'https://cdn.test/r.pdf', title: 'Report', fileName: STORED_PDF },
+  ],
   [ERoute.WebView, { uri: 'https%3A%2F%2Fexample.test', title: 'Page' }],
   [ERoute.SignIn, undefined],
   [ERoute.Agreement, undefined],
@@ -160,7 +168,14 @@ const EVERY_ROUTE: RouteVisit[] = [
 ];
 
 describe('after consent', () => {
-  beforeEach(() => setAtom(confirmedAtom, true));
+  beforeEach(async () => {
+    setAtom(confirmedAtom, true);
+    await ReactNativeBlobUtil.fs.writeFile(
+      `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${STORED_PDF}`,
+      '%PDF-1.4',
+      'utf8',
+    );
+  });
 
   it('walks through both tabs and into every registered route', async () => {
     const errors = jest.spyOn(console, 'error');
@@ -191,7 +206,10 @@ describe('after consent', () => {
   it('titles the PDF viewer from its parameter, else "PDF View"', async () => {
     await renderApp();
     await act(async () => {
-      navigationRef.navigate(ERoute.PDFView, { url: 'https://cdn.test/r.pdf' });
+      navigationRef.navigate(ERoute.PDFView, {
+        url: 'https://cdn.test/r.pdf',
+        fileName: STORED_PDF,
+      });
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent(
       t('routes.others.pdf_view'),
@@ -200,6 +218,7 @@ describe('after consent', () => {
       navigationRef.navigate(ERoute.PDFView, {
         url: 'https://cdn.test/r.pdf',
         title: 'Ear report',
+        fileName: STORED_PDF,
       });
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Ear report');

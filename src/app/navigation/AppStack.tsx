@@ -2,17 +2,19 @@ import React from 'react';
 import { PrivacyConfirm } from '../../views/policy/PrivacyConfirm';
 import { ERoute } from '../routes';
 import {
-  cardGroupOptions,
   cardRoutes,
-  modalGroupOptions,
   modalRoutes,
   privacyConfirmOptions,
-  stackScreenOptions,
-  transparentModalGroupOptions,
   transparentModalRoutes,
 } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { Stack } from './stack';
+import {
+  cardGroupOptions,
+  modalGroupOptions,
+  stackScreenOptions,
+  transparentModalGroupOptions,
+} from './stackOptions';
 
 const screensOf = (entries: RouteEntry[]) =>
   entries.map(({ screen }) => screen);

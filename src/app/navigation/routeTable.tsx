@@ -1,12 +1,7 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { Icon, IconName, Pressable } from '../../components';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { PDFView, pdfViewTitle } from '../../components/PDFView';
 import { t } from '../../i18n';
-import { isIOS, px } from '../../utils';
 import { BindPhone } from '../../views/auth/BindPhone';
 import { CountryCodes } from '../../views/auth/CountryCodes';
 import { SignIn } from '../../views/auth/SignIn';
@@ -15,7 +10,6 @@ import { GroupMember } from '../../views/groups/GroupMember';
 import { GroupsList } from '../../views/groups/GroupsList';
 import { Scan } from '../../views/home/Scan';
 import { About } from '../../views/others/About';
-import { PDFView } from '../../views/others/PDFView';
 import { WebView } from '../../views/others/WebView';
 import { OtoscopeAnalysis } from '../../views/otoscope/OtoscopeAnalysis';
 import { OtoscopeHelp } from '../../views/otoscope/OtoscopeHelp';
@@ -34,17 +28,9 @@ import { LanguageSetting } from '../../views/user/LanguageSetting';
 import { Setting } from '../../views/user/Setting';
 import { SystemPermission } from '../../views/user/SystemPermission';
 import { ERoute } from '../routes';
-import type { RootStackParamList } from '../routes';
-import { CustomStackHeader } from './CustomStackHeader';
 import { Stack } from './stack';
+import type { RouteOptionsArgs, StackRoute } from './stackOptions';
 import { TabStack } from './TabStack';
-
-type StackRoute = keyof RootStackParamList;
-
-interface RouteOptionsArgs<Name extends StackRoute> {
-  route: RouteProp<RootStackParamList, Name>;
-  navigation: NativeStackNavigationProp<RootStackParamList, Name>;
-}
 
 type RouteOptions<Name extends StackRoute> =
   | NativeStackNavigationOptions
@@ -75,65 +61,6 @@ function routeEntry<Name extends StackRoute>(
   };
 }
 
-const ROUTE_ANIMATION_MS = 200;
-const TRANSPARENT_MODAL_ANIMATION_MS = 100;
-const CLOSE_ICON_SIZE = px(16);
-const CLOSE_OFFSET = px(10);
-const MODAL_IOS_TOP_PADDING = px(20);
-
-/** Valid for every route unless its group or entry says otherwise. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  headerTitleAlign: 'center',
-  animation: 'slide_from_right',
-  animationDuration: ROUTE_ANIMATION_MS,
-  header: props => <CustomStackHeader {...props} />,
-};
-
-export const cardGroupOptions: NativeStackNavigationOptions = {
-  presentation: 'card',
-  animationDuration: ROUTE_ANIMATION_MS,
-};
-
-export const CLOSE_BUTTON_TEST_ID = 'header-close';
-
-const modalHeaderStyle = isIOS
-  ? { paddingTop: MODAL_IOS_TOP_PADDING }
-  : undefined;
-
-export const modalGroupOptions = ({
-  navigation,
-}: RouteOptionsArgs<StackRoute>): NativeStackNavigationOptions => ({
-  presentation: 'modal',
-  animation: 'fade_from_bottom',
-  animationDuration: ROUTE_ANIMATION_MS,
-  animationTypeForReplace: 'pop',
-  headerTransparent: true,
-  headerShadowVisible: false,
-  header: props => (
-    <CustomStackHeader {...props} headerStyle={modalHeaderStyle} />
-  ),
-  headerLeft: () => (
-    <Pressable
-      testID={CLOSE_BUTTON_TEST_ID}
-      accessibilityRole="button"
-      hitOffset={CLOSE_OFFSET}
-      onPress={navigation.goBack}
-      style={{ marginLeft: CLOSE_OFFSET }}
-    >
-      <Icon name={IconName.Close} size={CLOSE_ICON_SIZE} />
-    </Pressable>
-  ),
-});
-
-export const transparentModalGroupOptions: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade_from_bottom',
-  animationDuration: TRANSPARENT_MODAL_ANIMATION_MS,
-  animationTypeForReplace: 'pop',
-};
-
 const titled = (key: string): NativeStackNavigationOptions => ({
   title: t(key),
 });
@@ -143,8 +70,6 @@ const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
   title: '',
   headerTransparent: true,
 };
-
-export const PDF_VIEW_TITLE_KEY = 'routes.others.pdf_view';
 
 /** The consent gate has no header. */
 export const privacyConfirmOptions = NO_HEADER;
@@ -204,7 +129,7 @@ export const cardRoutes: RouteEntry[] = [
     titled('routes.stethoscope.setting'),
   ),
   routeEntry(ERoute.PDFView, PDFView, ({ route }) => ({
-    title: route.params.title || t(PDF_VIEW_TITLE_KEY),
+    title: pdfViewTitle(route.params),
     headerShadowVisible: true,
   })),
   routeEntry(ERoute.WebView, WebView, { headerShadowVisible: true }),
