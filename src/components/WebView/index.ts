@@ -1,0 +1,4 @@
+export { WebView } from './WebView';
+export { ProgressWebView } from './ProgressWebView';
+export type { ProgressWebViewProps } from './ProgressWebView';
+export { WebViewLoading } from './WebViewLoading';
