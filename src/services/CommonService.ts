@@ -17,7 +17,10 @@ import {
   type UploadEntries,
 } from '../utils/upload';
 import { CommonAPI, type QrCodeRequest, UploadTokenType } from './api';
+import { logFailure } from './feedback';
 import { joinUrl } from './request/url';
+
+const UPLOAD_LOG_TAG = '[upload]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,7 +106,7 @@ export const CommonService = {
         qiniuUploadBase64(items, token, { dir: folder }),
       );
     } catch (error) {
-      console.error('[upload]', error);
+      logFailure(UPLOAD_LOG_TAG, error);
       throw error;
     }
   },

@@ -119,10 +119,8 @@ it('leaveGroup logs its failure', async () => {
   await expect(GroupsService.leaveGroup(3, 9)).rejects.toMatchObject({
     code: 500,
   });
-  expect(console.error).toHaveBeenCalledWith(
-    '[groups]',
-    expect.objectContaining({ code: 500 }),
-  );
+  // Logged without the request behind it, whose headers carry the token.
+  expect(console.error).toHaveBeenCalledWith('[groups]', 'RequestError: down');
 });
 
 it('joinGroup joins the banner text directly to the message', async () => {

@@ -6,6 +6,7 @@ import {
   type PageRequest,
 } from './api';
 import { confirmRecordDeletion } from './confirmAction';
+import { logFailure } from './feedback';
 
 const LOG_TAG = '[otoscope]';
 
@@ -25,6 +26,6 @@ export const OtoscopeService = {
   deleteRecord: (payload: CaseRef): Promise<boolean> =>
     confirmRecordDeletion(
       () => OtoscopeAPI.deleteRecord(payload),
-      error => console.error(LOG_TAG, error),
+      error => logFailure(LOG_TAG, error),
     ),
 };

@@ -38,6 +38,7 @@ import {
   type UploadRecordPayload,
 } from './api';
 import { confirmRecordDeletion } from './confirmAction';
+import { logFailure } from './feedback';
 import { RequestError } from './request/RequestError';
 import { WechatBridge, WXScene } from './WechatBridge';
 
@@ -207,7 +208,7 @@ export const StethoscopeService = {
     try {
       return (await StethoscopeAPI.getRoomInfo(payload)).data ?? null;
     } catch (error) {
-      console.error(LOG_TAG, error);
+      logFailure(LOG_TAG, error);
       return null;
     }
   },

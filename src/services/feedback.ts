@@ -1,6 +1,12 @@
 import { t } from '../i18n';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
 import { showErrorMessage, showToast } from '../utils/message';
+import { redact } from './request/logger';
+
+/** Writes a caught failure to the console; a request's token and keys never reach the log. */
+export function logFailure(tag: string, error: unknown): void {
+  console.error(tag, redact(error));
+}
 
 /** Runs `operation`; a failure shows the banner of `failureKey` joined to its message and is passed on. */
 export async function withFailureBanner<T>(
@@ -23,7 +29,7 @@ export async function withFailureLog<T>(
   try {
     return await operation();
   } catch (error) {
-    console.error(tag, error);
+    logFailure(tag, error);
     throw error;
   }
 }
