@@ -196,4 +196,26 @@ describe('WsClient', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     errorLog.mockRestore();
   });
+
+  it('treats a socket that cannot even be opened as a drop, and never logs the address', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const secret = 'secret-token';
+    client = new WsClient({
+      url: `${server.url}?token=${secret}`,
+      debug: true,
+      socketFactory: url => {
+        throw new TypeError(`Invalid URL: ${url}`);
+      },
+    });
+    expect(client.state).toMatchObject({
+      isConnecting: false,
+      isReconnecting: true,
+      reconnectAttempts: 1,
+    });
+    jest.advanceTimersByTime(reconnectDelay(1));
+    expect(client.state.reconnectAttempts).toBe(2);
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
+    log.mockRestore();
+  });
 });

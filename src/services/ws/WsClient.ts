@@ -31,6 +31,10 @@ const INITIAL_STATE: WsClientState = {
 
 const platformSocket: WsSocketFactory = url => new WebSocket(url);
 
+// Socket errors may quote the address, and with it the token: only the kind is logged.
+const errorKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;
+
 /** The wait before reconnect attempt `attempt` (1 for the first). */
 export function reconnectDelay(attempt: number): number {
   return Math.min(
@@ -124,7 +128,7 @@ export class WsClient implements WsClientContract {
     try {
       socket = this.openSocket(this.options.url);
     } catch (error: unknown) {
-      this.log('could not open', error);
+      this.log('could not open', errorKind(error));
       this.connectionLost();
       return;
     }
@@ -219,7 +223,7 @@ export class WsClient implements WsClientContract {
       try {
         socket.close(NORMAL_CLOSURE);
       } catch (error: unknown) {
-        this.log('close failed', error);
+        this.log('close failed', errorKind(error));
       }
     }
   }
