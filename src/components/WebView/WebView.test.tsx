@@ -89,7 +89,8 @@ const failPage = () =>
     control.show?.('error', error);
   });
 
-const headerTitle = () => navigationRef.getCurrentOptions()?.title;
+const headerTitle = () =>
+  (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const ENCODED = encodeURIComponent('https://example.test/help?lang=en&t=1');
 
 let messages: { host: RecordingMessageHost; detach: () => void };
@@ -129,7 +130,7 @@ describe('WebView', () => {
 
   it.each([
     ['a local file', encodeURIComponent('file:///data/secret.db')],
-    ['a script', encodeURIComponent('javascript:alert(1)')],
+    ['an inline document', encodeURIComponent('data:text/html,<script>')],
     ['an address that does not decode', 'https%3A%2F%2Fexample.test%E0%A4%A'],
   ])('shows the error view for %s', async (_name, uri) => {
     await openPage(uri);
