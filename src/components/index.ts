@@ -25,4 +25,6 @@ export * from './ModalView';
 export * from './Modal';
 export * from './ActionSheet';
 export * from './ShareSheet';
+export * from './PDFView';
+export * from './WebView';
 export { theme } from '../theme';

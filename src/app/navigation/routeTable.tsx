@@ -10,7 +10,7 @@ import { GroupMember } from '../../views/groups/GroupMember';
 import { GroupsList } from '../../views/groups/GroupsList';
 import { Scan } from '../../views/home/Scan';
 import { About } from '../../views/others/About';
-import { WebView } from '../../views/others/WebView';
+import { WebView } from '../../components/WebView';
 import { OtoscopeAnalysis } from '../../views/otoscope/OtoscopeAnalysis';
 import { OtoscopeHelp } from '../../views/otoscope/OtoscopeHelp';
 import { OtoscopeHome } from '../../views/otoscope/OtoscopeHome';
