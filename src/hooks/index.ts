@@ -3,7 +3,11 @@ export { useAppState } from './useAppState';
 export { useAppTheme } from '../theme';
 export { useBoolean } from './useBoolean';
 export type { BooleanActions } from './useBoolean';
-export { useCheckWifiPermission } from './useCheckWifiPermission';
+export {
+  checkWifiPermission,
+  requestWifiPermissions,
+  useCheckWifiPermission,
+} from './useCheckWifiPermission';
 export type {
   WifiPermission,
   WifiPermissionOptions,

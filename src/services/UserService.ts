@@ -1,13 +1,6 @@
 import { t } from '../i18n';
 import { AppleAuth } from '../native/AppleAuth';
-import {
-  cryptoUserKeyAtom,
-  resetAtom,
-  setAtom,
-  signedInAtom,
-  tokenAtom,
-  userInfoAtom,
-} from '../store';
+import { clearSignIn, setAtom, tokenAtom, userInfoAtom } from '../store';
 import type { ApiEnvelope, TokenReply, UserRecord } from '../types';
 import { showErrorMessage, showToast } from '../utils/message';
 import { type PhoneForm, UserAPI } from './api';
@@ -176,9 +169,6 @@ export const UserService = {
 
   /** Local sign-out: token, user, signed-in flag and payload key. */
   async logout(): Promise<void> {
-    resetAtom(tokenAtom);
-    resetAtom(userInfoAtom);
-    resetAtom(signedInAtom);
-    resetAtom(cryptoUserKeyAtom);
+    clearSignIn();
   },
 };

@@ -1,4 +1,5 @@
 export * from './atoms';
 export * from './petOptions';
+export { clearSignIn } from './signOut';
 export { StorageKey } from './storage';
 export { appStore, getAtom, resetAtom, setAtom } from './store';
