@@ -23,22 +23,10 @@ import { PDFView } from './PDFView';
 interface BlobFiles {
   __files: Map<string, Uint8Array>;
   __reset: () => void;
-  fs: { mv?: (from: string, to: string) => Promise<boolean> };
 }
 
 const blob = jest.requireMock<BlobFiles>('react-native-blob-util');
 const files = blob.__files;
-
-// The in-memory file tree has no move; the device's moves one file onto a free path.
-blob.fs.mv = jest.fn(async (from: string, to: string) => {
-  const bytes = files.get(from);
-  if (!bytes || files.has(to)) {
-    throw new Error(`cannot move ${from} to ${to}`);
-  }
-  files.set(to, bytes);
-  files.delete(from);
-  return true;
-});
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const textAt = (path: string) => {
