@@ -18,12 +18,14 @@ export type BuildConfigKey =
   | 'WECHAT_SERVICE_URL'
   | 'UPDATE_KEY_IOS'
   | 'UPDATE_KEY_ANDROID'
+  | 'UPDATE_SERVER'
   | 'TSC_LOGIN_CODE';
 
 const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   ENV_DEBUG: 'false',
   APP_DISPLAY_NAME: 'VelmioApp',
   UPLOAD_HOST: 'https://upload.qiniup.com',
+  UPDATE_SERVER: 'https://update.react-native.cn/api',
   TSC_LOGIN_CODE: '4816',
 };
 
