@@ -1,31 +1,14 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { MessageKind } from '../components/Message/MessageKind';
 import { EEnvVersion, EGenerateQrCodeType } from '../constants';
-import i18n from '../i18n';
-import {
-  appConfigAtom,
-  cryptoUserKeyAtom,
-  getAtom,
-  resetAtom,
-  setAtom,
-  tokenAtom,
-} from '../store';
-import { testConfig } from '../../test/config';
-import {
-  Protection,
-  reply,
-  startTestServer,
-  TestServer,
-} from '../../test/server';
+import { appConfigAtom, getAtom, resetAtom, setAtom } from '../store';
+import { Protection, reply } from '../../test/server';
 import {
   ObjectStoreHost,
   settleTransfers,
   uploadAnswer,
 } from '../../test/services/ObjectStoreHost';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { UploadTokenType } from './api';
 import { CommonService } from './CommonService';
 
@@ -36,33 +19,24 @@ const PNG_BASE64 = 'iVBORw0KGgo=';
 
 const { fs } = ReactNativeBlobUtil;
 
-let server: TestServer;
+const harness = setUpServiceTests();
 let store: ObjectStoreHost;
-let messages: { host: RecordingMessageHost; detach: () => void };
 
 beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
   store = await new ObjectStoreHost().start();
 });
 
-afterAll(async () => {
-  await server.stop();
-  await store.stop();
-});
+afterAll(() => store.stop());
 
 beforeEach(() => {
-  server.reset();
   store.reset();
-  testConfig.API_HOST = server.url;
-  setAtom(tokenAtom, 'tok-A');
-  resetAtom(cryptoUserKeyAtom);
-  server.seed(TOKEN_PATH, reply.ok({ token: 'upload-token', domain: DOMAIN }));
-  messages = attachRecordingHost();
+  harness.server.seed(
+    TOKEN_PATH,
+    reply.ok({ token: 'upload-token', domain: DOMAIN }),
+  );
 });
 
 afterEach(async () => {
-  messages.detach();
   jest.restoreAllMocks();
   await settleTransfers();
 });
@@ -80,31 +54,39 @@ describe('uploadFiles', () => {
       UploadTokenType.AUDIO,
     );
 
-    expect(server.lastRequest(TOKEN_PATH)!.payload).toEqual({ type: 'audio' });
+    expect(harness.server.lastRequest(TOKEN_PATH)!.payload).toEqual({
+      type: 'audio',
+    });
     const key = result[0].slice(DOMAIN.length);
     expect(result[0]).toMatch(
       /^https:\/\/cdn\.test\/tsc-record\/[^/]+take\.wav$/,
     );
     expect(Array.from(store.objects.get(key)!.bytes)).toEqual([82, 73, 70, 70]);
-    expect(messages.host.shown).toEqual([]);
+    expect(harness.messages.shown).toEqual([]);
   });
 
   it('asks for an image token by default and keeps the local file', async () => {
     await CommonService.uploadFiles({ 0: { uri: '/cache/take.wav' } });
-    expect(server.lastRequest(TOKEN_PATH)!.payload).toEqual({ type: 'image' });
+    expect(harness.server.lastRequest(TOKEN_PATH)!.payload).toEqual({
+      type: 'image',
+    });
     await expect(fs.exists('/cache/take.wav')).resolves.toBe(true);
   });
 
   it.each([
     [
       'a token reply without domain',
-      () => server.seed(TOKEN_PATH, reply.ok({ token: 'upload-token' })),
+      () =>
+        harness.server.seed(TOKEN_PATH, reply.ok({ token: 'upload-token' })),
       ['Upload failed'],
     ],
     [
       'a token request the server refuses',
       () =>
-        server.seed(TOKEN_PATH, reply.error(500, { message: 'quota used up' })),
+        harness.server.seed(
+          TOKEN_PATH,
+          reply.error(500, { message: 'quota used up' }),
+        ),
       ['quota used up', 'quota used up'],
     ],
     [
@@ -122,8 +104,8 @@ describe('uploadFiles', () => {
         1: { uri: '/cache/b.wav' },
       }),
     ).rejects.toThrow(texts[texts.length - 1]);
-    expect(messages.host.texts()).toEqual(texts);
-    expect(messages.host.current?.kind).toBe(MessageKind.Toast);
+    expect(harness.messages.texts()).toEqual(texts);
+    expect(harness.messages.current?.kind).toBe(MessageKind.Toast);
   });
 });
 
@@ -212,7 +194,7 @@ describe('uploadFilesBase64', () => {
       await expect(
         CommonService.uploadFilesBase64([PNG_BASE64, second]),
       ).rejects.toThrow(text);
-      expect(messages.host.texts()).toEqual([text]);
+      expect(harness.messages.texts()).toEqual([text]);
       await expect(temporaryFiles()).resolves.toEqual([]);
     },
   );
@@ -240,7 +222,7 @@ describe('fetchAppConfig', () => {
   beforeEach(() => resetAtom(appConfigAtom));
 
   it('stores and returns the configuration', async () => {
-    server.seed(CONFIG_PATH, reply.ok(config), Protection.Codec);
+    harness.server.seed(CONFIG_PATH, reply.ok(config), Protection.Codec);
     await expect(CommonService.fetchAppConfig()).resolves.toEqual(config);
     expect(getAtom(appConfigAtom)).toEqual(config);
   });
@@ -248,11 +230,12 @@ describe('fetchAppConfig', () => {
   it.each([
     [
       'a reply without data',
-      () => server.seed(CONFIG_PATH, reply.envelope({}), Protection.Codec),
+      () =>
+        harness.server.seed(CONFIG_PATH, reply.envelope({}), Protection.Codec),
     ],
     [
       'a reply whose data is no record',
-      () => server.seed(CONFIG_PATH, reply.ok('on'), Protection.Codec),
+      () => harness.server.seed(CONFIG_PATH, reply.ok('on'), Protection.Codec),
     ],
   ])('%s keeps the stored configuration', async (_label, arrange) => {
     setAtom(appConfigAtom, config);
@@ -263,7 +246,7 @@ describe('fetchAppConfig', () => {
 
   it('a failure is silent, passed on and keeps the stored configuration', async () => {
     setAtom(appConfigAtom, config);
-    server.seed(
+    harness.server.seed(
       CONFIG_PATH,
       reply.error(500, { message: 'down' }),
       Protection.Codec,
@@ -271,13 +254,13 @@ describe('fetchAppConfig', () => {
     await expect(CommonService.fetchAppConfig()).rejects.toMatchObject({
       code: 500,
     });
-    expect(messages.host.shown).toEqual([]);
+    expect(harness.messages.shown).toEqual([]);
     expect(getAtom(appConfigAtom)).toEqual(config);
   });
 });
 
 it('getQrcode hands back the reply data', async () => {
-  server.seed(
+  harness.server.seed(
     '/api/generate/qr-code',
     reply.ok({ qr_code: 'https://qr.test/a.png' }),
     Protection.Plain,

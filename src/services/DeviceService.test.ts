@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageKind } from '../components/Message/MessageKind';
-import i18n from '../i18n';
-import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
 import type { StoreDeviceRecord } from '../types';
-import { testConfig } from '../../test/config';
-import { reply, startTestServer, TestServer } from '../../test/server';
+import { reply } from '../../test/server';
 import { track, waitFor } from '../../test/services/async';
 import {
   renderOverlayHost,
@@ -12,10 +9,7 @@ import {
   TRANSITION_MS,
   useFrameClock,
 } from '../../test/services/frameClock';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { DeviceService } from './DeviceService';
 
 const D = '/api/group/device/';
@@ -27,48 +21,36 @@ const entry = {
   device_remark: 'Ward',
 } as StoreDeviceRecord;
 
-let server: TestServer;
-let messages: { host: RecordingMessageHost; detach: () => void };
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  server.reset();
-  testConfig.API_HOST = server.url;
-  setAtom(tokenAtom, 'tok-A');
-  resetAtom(cryptoUserKeyAtom);
-  messages = attachRecordingHost();
-});
+const harness = setUpServiceTests();
 
 afterEach(() => {
-  messages.detach();
   jest.useRealTimers();
 });
 
 describe('getDeviceList', () => {
   it('resolves with the store list', async () => {
-    server.seed(`${D}list`, reply.ok([entry]));
+    harness.server.seed(`${D}list`, reply.ok([entry]));
     await expect(DeviceService.getDeviceList({ group_id: 3 })).resolves.toEqual(
       [entry],
     );
-    expect(server.lastRequest(`${D}list`)!.payload).toEqual({ group_id: 3 });
+    expect(harness.server.lastRequest(`${D}list`)!.payload).toEqual({
+      group_id: 3,
+    });
   });
 
   it('a store the server answers 404 for has an empty list and no banner', async () => {
-    server.seed(`${D}list`, reply.error(404, { message: 'no devices' }));
+    harness.server.seed(
+      `${D}list`,
+      reply.error(404, { message: 'no devices' }),
+    );
     await expect(DeviceService.getDeviceList({ group_id: 3 })).resolves.toEqual(
       [],
     );
-    expect(messages.host.shown).toEqual([]);
+    expect(harness.messages.shown).toEqual([]);
   });
 
   it('passes other failures on', async () => {
-    server.seed(`${D}list`, reply.error(500, { message: 'down' }));
+    harness.server.seed(`${D}list`, reply.error(500, { message: 'down' }));
     await expect(
       DeviceService.getDeviceList({ group_id: 3 }),
     ).rejects.toMatchObject({ code: 500 });
@@ -76,11 +58,11 @@ describe('getDeviceList', () => {
 });
 
 it('addDevice shows its toast without waiting and hands back the new list', async () => {
-  server.seed(`${D}bind`, reply.ok([entry]));
+  harness.server.seed(`${D}bind`, reply.ok([entry]));
   await expect(
     DeviceService.addDevice({ group_id: 3, sn: 'STAABBCCDDEEFF' }),
   ).resolves.toEqual([entry]);
-  expect(messages.host.current).toEqual({
+  expect(harness.messages.current).toEqual({
     kind: MessageKind.Toast,
     text: 'Add successful',
   });
@@ -90,60 +72,66 @@ describe('updateDeviceSettings', () => {
   const rename = { ...ref, device_remark: 'Ward 2' };
 
   it('with notify toasts the success', async () => {
-    server.seed(
+    harness.server.seed(
       `${D}update-setting`,
       reply.ok({ ...entry, device_remark: 'Ward 2' }),
     );
     await expect(
       DeviceService.updateDeviceSettings(rename),
     ).resolves.toMatchObject({ device_remark: 'Ward 2' });
-    expect(messages.host.texts()).toEqual(['Settings successful']);
+    expect(harness.messages.texts()).toEqual(['Settings successful']);
   });
 
   it('with notify replaces the pipeline banner with its own and passes the failure on', async () => {
-    server.seed(
+    harness.server.seed(
       `${D}update-setting`,
       reply.error(400, { message: 'name taken' }),
     );
     await expect(
       DeviceService.updateDeviceSettings(rename),
     ).rejects.toMatchObject({ code: 400 });
-    expect(messages.host.texts()).toEqual([
+    expect(harness.messages.texts()).toEqual([
       'name taken',
       'Settings failed, name taken',
     ]);
   });
 
   it('without notify shows nothing of its own', async () => {
-    server.seed(`${D}update-setting`, reply.ok(entry));
+    harness.server.seed(`${D}update-setting`, reply.ok(entry));
     await DeviceService.updateDeviceSettings(
       { ...ref, bt_default_open: 1 },
       false,
     );
-    server.seed(`${D}update-setting`, reply.error(400, { message: 'no' }));
+    harness.server.seed(
+      `${D}update-setting`,
+      reply.error(400, { message: 'no' }),
+    );
     await expect(
       DeviceService.updateDeviceSettings(rename, false),
     ).rejects.toMatchObject({ code: 400 });
-    expect(messages.host.texts()).toEqual(['no']);
+    expect(harness.messages.texts()).toEqual(['no']);
   });
 });
 
 describe('deleteDevice', () => {
   it('resolves true only after the success toast has closed', async () => {
-    server.seed(`${D}remove`, reply.ok(null));
+    harness.server.seed(`${D}remove`, reply.ok(null));
     const deletion = track(DeviceService.deleteDevice(ref));
-    await waitFor(() => messages.host.current?.text === 'Delete successful');
+    await waitFor(() => harness.messages.current?.text === 'Delete successful');
     expect(deletion.settled).toBe(false);
-    messages.host.finishToast();
+    harness.messages.finishToast();
     await expect(deletion.promise).resolves.toBe(true);
   });
 
   it('a failure shows "Delete failed, " and the message and is passed on', async () => {
-    server.seed(`${D}remove`, reply.error(403, { message: 'not admin' }));
+    harness.server.seed(
+      `${D}remove`,
+      reply.error(403, { message: 'not admin' }),
+    );
     await expect(DeviceService.deleteDevice(ref)).rejects.toMatchObject({
       code: 403,
     });
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Banner,
       text: 'Delete failed, not admin',
     });
@@ -151,42 +139,47 @@ describe('deleteDevice', () => {
 });
 
 it('updateBLEDeviceStatus posts the link state and shows nothing', async () => {
-  server.seed(`${D}bt-status-update`, reply.ok(entry));
+  harness.server.seed(`${D}bt-status-update`, reply.ok(entry));
   const status = { ...ref, bt_device_id: 'phone-side', status: 1 };
   await expect(DeviceService.updateBLEDeviceStatus(status)).resolves.toEqual(
     entry,
   );
-  expect(server.lastRequest(`${D}bt-status-update`)!.payload).toEqual(status);
-  expect(messages.host.shown).toEqual([]);
+  expect(harness.server.lastRequest(`${D}bt-status-update`)!.payload).toEqual(
+    status,
+  );
+  expect(harness.messages.shown).toEqual([]);
 });
 
 describe('custom modes', () => {
   it('a failed list resolves with nothing', async () => {
-    server.seed(`${D}custom-mode/list`, reply.error(500, { message: 'x' }));
+    harness.server.seed(
+      `${D}custom-mode/list`,
+      reply.error(500, { message: 'x' }),
+    );
     await expect(DeviceService.getCustomModeList({})).resolves.toBeUndefined();
   });
 
   it('create shows the spinner, then the success toast', async () => {
-    server.seed(`${D}custom-mode/create`, reply.ok({ id: 1 }));
+    harness.server.seed(`${D}custom-mode/create`, reply.ok({ id: 1 }));
     await expect(
       DeviceService.createCustomMode({ name: 'm' }),
     ).resolves.toEqual({ id: 1 });
-    expect(messages.host.shown.map(m => m.kind)).toEqual([
+    expect(harness.messages.shown.map(m => m.kind)).toEqual([
       MessageKind.Loading,
       MessageKind.Toast,
     ]);
-    expect(messages.host.current?.text).toBe('Create successful');
+    expect(harness.messages.current?.text).toBe('Create successful');
   });
 
   it('a failed delete replaces the spinner with its banner', async () => {
-    server.seed(
+    harness.server.seed(
       `${D}custom-mode/delete`,
       reply.error(500, { message: 'locked' }),
     );
     await expect(
       DeviceService.deleteCustomMode({ id: 1 }),
     ).rejects.toMatchObject({ code: 500 });
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Banner,
       text: 'Delete failed, locked',
     });
@@ -211,19 +204,19 @@ describe('runCustomMode', () => {
   }
 
   it('on OK runs the mode under its loading text, then toasts the success', async () => {
-    server.seed(RUN, reply.ok(null));
+    harness.server.seed(RUN, reply.ok(null));
     await answer('Confirm');
-    expect(server.lastRequest(RUN)!.payload).toEqual({ mode_id: 4 });
-    expect(messages.host.shown).toEqual([
+    expect(harness.server.lastRequest(RUN)!.payload).toEqual({ mode_id: 4 });
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: 'Running mode' },
       { kind: MessageKind.Toast, text: 'Execution successful' },
     ]);
   });
 
   it('a failed run shows its banner and the dialog still closes', async () => {
-    server.seed(RUN, reply.error(500, { message: 'offline' }));
+    harness.server.seed(RUN, reply.error(500, { message: 'offline' }));
     await answer('Confirm');
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Banner,
       text: 'Execution failed, offline',
     });
@@ -231,6 +224,6 @@ describe('runCustomMode', () => {
 
   it('Cancel sends nothing', async () => {
     await answer('Cancel');
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });

@@ -1,46 +1,26 @@
 import { MessageKind } from '../components/Message/MessageKind';
-import i18n from '../i18n';
-import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
-import { testConfig } from '../../test/config';
-import { reply, startTestServer, TestServer } from '../../test/server';
+import { reply } from '../../test/server';
 import { track, waitFor } from '../../test/services/async';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { GroupsService } from './GroupsService';
 
 const G = '/api/group/';
 const store = { id: 3, name: 'North', users: [] };
 
-let server: TestServer;
-let messages: { host: RecordingMessageHost; detach: () => void };
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
+const harness = setUpServiceTests();
 
 beforeEach(() => {
-  server.reset();
-  testConfig.API_HOST = server.url;
-  setAtom(tokenAtom, 'tok-A');
-  resetAtom(cryptoUserKeyAtom);
-  messages = attachRecordingHost();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  messages.detach();
   jest.restoreAllMocks();
 });
 
 it('getGroup resolves with the store and its members', async () => {
-  server.seed(`${G}detail`, reply.ok(store));
+  harness.server.seed(`${G}detail`, reply.ok(store));
   await expect(GroupsService.getGroup(3)).resolves.toEqual(store);
-  expect(server.lastRequest(`${G}detail`)!.payload).toEqual({ id: 3 });
+  expect(harness.server.lastRequest(`${G}detail`)!.payload).toEqual({ id: 3 });
 });
 
 describe.each([
@@ -81,41 +61,47 @@ describe.each([
   ],
 ])('%s', (_name, path, call, success, failure) => {
   it('resolves only after its success toast has closed', async () => {
-    server.seed(path, reply.ok(null));
+    harness.server.seed(path, reply.ok(null));
     const change = track(call());
-    await waitFor(() => messages.host.current?.text === success);
+    await waitFor(() => harness.messages.current?.text === success);
     expect(change.settled).toBe(false);
-    messages.host.finishToast();
+    harness.messages.finishToast();
     await change.promise;
     expect(change.settled).toBe(true);
   });
 
   it('a failure shows its banner after the pipeline banner and is passed on', async () => {
-    server.seed(path, reply.error(409, { message: 'taken' }));
+    harness.server.seed(path, reply.error(409, { message: 'taken' }));
     await expect(call()).rejects.toMatchObject({ code: 409 });
-    expect(messages.host.texts(MessageKind.Banner)).toEqual(['taken', failure]);
-    expect(messages.host.current?.text).toBe(failure);
+    expect(harness.messages.texts(MessageKind.Banner)).toEqual([
+      'taken',
+      failure,
+    ]);
+    expect(harness.messages.current?.text).toBe(failure);
   });
 });
 
 it('deleteMember shows the spinner first and posts the member', async () => {
-  server.seed(`${G}member/remove`, reply.ok(null));
+  harness.server.seed(`${G}member/remove`, reply.ok(null));
   const deletion = GroupsService.deleteMember(3, 5);
-  await waitFor(() => messages.host.current?.kind === MessageKind.Toast);
-  messages.host.finishToast();
+  await waitFor(() => harness.messages.current?.kind === MessageKind.Toast);
+  harness.messages.finishToast();
   await expect(deletion).resolves.toBe(true);
-  expect(messages.host.shown[0]).toEqual({
+  expect(harness.messages.shown[0]).toEqual({
     kind: MessageKind.Loading,
     text: '',
   });
-  expect(server.lastRequest(`${G}member/remove`)!.payload).toEqual({
+  expect(harness.server.lastRequest(`${G}member/remove`)!.payload).toEqual({
     group_id: 3,
     user_id: 5,
   });
 });
 
 it('leaveGroup logs its failure', async () => {
-  server.seed(`${G}member/remove`, reply.error(500, { message: 'down' }));
+  harness.server.seed(
+    `${G}member/remove`,
+    reply.error(500, { message: 'down' }),
+  );
   await expect(GroupsService.leaveGroup(3, 9)).rejects.toMatchObject({
     code: 500,
   });
@@ -124,15 +110,18 @@ it('leaveGroup logs its failure', async () => {
 });
 
 it('joinGroup joins the banner text directly to the message', async () => {
-  server.seed(`${G}member/join`, reply.error(400, { message: 'expired' }));
+  harness.server.seed(
+    `${G}member/join`,
+    reply.error(400, { message: 'expired' }),
+  );
   await expect(
     GroupsService.joinGroup({ invite_code: 'x' }),
   ).rejects.toMatchObject({ code: 400 });
-  expect(messages.host.current?.text).toBe('Join failed, expired');
+  expect(harness.messages.current?.text).toBe('Join failed, expired');
 });
 
 it('inviteMember resolves with the invitation', async () => {
-  server.seed(
+  harness.server.seed(
     `${G}member/invite`,
     reply.ok({ invite_code: 'abc', name: 'North' }),
   );

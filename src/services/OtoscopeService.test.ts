@@ -1,14 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MessageKind } from '../components/Message/MessageKind';
-import i18n from '../i18n';
-import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
-import { testConfig } from '../../test/config';
-import {
-  Protection,
-  reply,
-  startTestServer,
-  TestServer,
-} from '../../test/server';
+import { Protection, reply } from '../../test/server';
 import { track } from '../../test/services/async';
 import {
   renderOverlayHost,
@@ -16,10 +8,7 @@ import {
   TRANSITION_MS,
   useFrameClock,
 } from '../../test/services/frameClock';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { OtoscopeService } from './OtoscopeService';
 
 const O = '/api/group/device/otoscope/';
@@ -37,26 +26,9 @@ const analysis = {
   code: 'A1B2',
 };
 
-let server: TestServer;
-let messages: { host: RecordingMessageHost; detach: () => void };
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  server.reset();
-  testConfig.API_HOST = server.url;
-  setAtom(tokenAtom, 'tok-A');
-  resetAtom(cryptoUserKeyAtom);
-  messages = attachRecordingHost();
-});
+const harness = setUpServiceTests();
 
 afterEach(() => {
-  messages.detach();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -70,15 +42,15 @@ describe('generateAnalysis', () => {
       image_list: [],
       extra: { report_status: 0 },
     };
-    server.seed(`${O}report`, reply.ok(report));
+    harness.server.seed(`${O}report`, reply.ok(report));
     await expect(OtoscopeService.generateAnalysis(analysis)).resolves.toEqual(
       report,
     );
-    expect(server.lastRequest(`${O}report`)!.payload).toEqual(analysis);
+    expect(harness.server.lastRequest(`${O}report`)!.payload).toEqual(analysis);
   });
 
   it('passes a refusal on with the body the caller reads its code from', async () => {
-    server.seed(
+    harness.server.seed(
       `${O}report`,
       reply.error(400, { code: 1001, message: 'Photos unclear' }),
     );
@@ -98,7 +70,11 @@ it('fetchHelp hands back the codec-coded FAQ envelope', async () => {
     en: [{ title: 'Charging', content: ['Use the cable'] }],
     zh: [],
   };
-  server.seed('/api/config/app-oto-faq', reply.ok(help), Protection.Codec);
+  harness.server.seed(
+    '/api/config/app-oto-faq',
+    reply.ok(help),
+    Protection.Codec,
+  );
   await expect(OtoscopeService.fetchHelp()).resolves.toEqual({ data: help });
 });
 
@@ -128,17 +104,17 @@ describe('deleteRecord', () => {
   }
 
   it('on OK deletes under the spinner and resolves true', async () => {
-    server.seed(DELETE, reply.ok(null));
+    harness.server.seed(DELETE, reply.ok(null));
     await expect(confirmDeletion('Confirm')).resolves.toBe(true);
-    expect(server.lastRequest(DELETE)!.payload).toEqual(caseRef);
-    expect(messages.host.current).toBeNull();
+    expect(harness.server.lastRequest(DELETE)!.payload).toEqual(caseRef);
+    expect(harness.messages.current).toBeNull();
   });
 
   it('a failed deletion resolves false, leaving only the pipeline banner', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.seed(DELETE, reply.error(500, { message: 'locked' }));
+    harness.server.seed(DELETE, reply.error(500, { message: 'locked' }));
     await expect(confirmDeletion('Confirm')).resolves.toBe(false);
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: '' },
       { kind: MessageKind.Banner, text: 'locked' },
     ]);
@@ -146,6 +122,6 @@ describe('deleteRecord', () => {
 
   it('Cancel resolves false and sends nothing', async () => {
     await expect(confirmDeletion('Cancel')).resolves.toBe(false);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });

@@ -11,11 +11,8 @@ import {
   ETSCRecordType,
   tscSettingCommand,
 } from '../constants';
-import i18n from '../i18n';
-import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../store';
 import type { AuscultationRecord, StoreDeviceRecord } from '../types';
-import { testConfig } from '../../test/config';
-import { reply, startTestServer, TestServer } from '../../test/server';
+import { reply } from '../../test/server';
 import { advance, installBackKey } from '../../test/overlay';
 import { track, waitFor } from '../../test/services/async';
 import {
@@ -30,10 +27,7 @@ import {
   useFrameClock,
 } from '../../test/services/frameClock';
 import { ObjectStoreHost } from '../../test/services/ObjectStoreHost';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { DEFAULT_GATT, fakeBle, SimulatedStethoscope } from '../../test/sim';
 import {
   COMMAND_WRITE_TIMEOUT_MS,
@@ -56,27 +50,13 @@ const target = {
 };
 const record = { id: 21, audio_url: 'https://cdn.test/a.wav', audio_type: 1 };
 
-let server: TestServer;
-let messages: { host: RecordingMessageHost; detach: () => void };
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
+const harness = setUpServiceTests();
 
 beforeEach(() => {
-  server.reset();
-  testConfig.API_HOST = server.url;
-  setAtom(tokenAtom, 'tok-A');
-  resetAtom(cryptoUserKeyAtom);
-  messages = attachRecordingHost();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  messages.detach();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -280,31 +260,31 @@ describe('uploadRecord', () => {
 
   /** Lets the service run until `count` saves reached the server, skipping its pauses. */
   async function untilSaves(count: number) {
-    while (server.requestsTo(`${S}record`).length < count) {
+    while (harness.server.requestsTo(`${S}record`).length < count) {
       await new Promise(resolve => setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(50);
     }
   }
 
   it('saves with the loading message and closes it on success', async () => {
-    server.seed(`${S}record`, reply.ok(record));
+    harness.server.seed(`${S}record`, reply.ok(record));
     await expect(StethoscopeService.uploadRecord(take)).resolves.toEqual(
       record,
     );
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: 'Saving audio...' },
     ]);
-    expect(messages.host.current).toBeNull();
+    expect(harness.messages.current).toBeNull();
   });
 
   it('three failures send three requests, two retry toasts and one final toast', async () => {
-    server.seed(`${S}record`, reply.error(502, { message: 'gateway' }));
+    harness.server.seed(`${S}record`, reply.error(502, { message: 'gateway' }));
     const saving = StethoscopeService.uploadRecord(take);
     await untilSaves(3);
     await expect(saving).resolves.toBeNull();
 
-    expect(server.requestsTo(`${S}record`)).toHaveLength(3);
-    expect(messages.host.texts(MessageKind.Toast)).toEqual([
+    expect(harness.server.requestsTo(`${S}record`)).toHaveLength(3);
+    expect(harness.messages.texts(MessageKind.Toast)).toEqual([
       'Save failed, retrying...',
       'Save failed, retrying...',
       'Save failed, gateway',
@@ -313,7 +293,7 @@ describe('uploadRecord', () => {
 
   it('retries a save that got no reply and keeps the one that lands', async () => {
     let calls = 0;
-    server.seed(`${S}record`, () =>
+    harness.server.seed(`${S}record`, () =>
       ++calls === 1 ? reply.drop() : reply.ok(record),
     );
     const saving = StethoscopeService.uploadRecord(take);
@@ -329,36 +309,39 @@ describe('uploadRecord', () => {
     ],
     ['an unreadable reply', reply.raw(200, '{"data": 5}'), 'Save failed, '],
   ])('does not send %s again', async (_label, answer, text) => {
-    server.seed(`${S}record`, answer);
+    harness.server.seed(`${S}record`, answer);
     await expect(StethoscopeService.uploadRecord(take)).resolves.toBeNull();
-    expect(server.requestsTo(`${S}record`)).toHaveLength(1);
-    expect(messages.host.current?.kind).toBe(MessageKind.Toast);
-    expect(messages.host.current?.text.startsWith(text)).toBe(true);
+    expect(harness.server.requestsTo(`${S}record`)).toHaveLength(1);
+    expect(harness.messages.current?.kind).toBe(MessageKind.Toast);
+    expect(harness.messages.current?.text.startsWith(text)).toBe(true);
   });
 });
 
 describe('room, recording and report', () => {
   it('a refused join shows "Join failed, " and the message in place of the spinner', async () => {
-    server.seed(`${S}consultation`, reply.error(409, { message: 'room full' }));
+    harness.server.seed(
+      `${S}consultation`,
+      reply.error(409, { message: 'room full' }),
+    );
     await expect(
       StethoscopeService.consultation({
         ...device,
         status: ETSCConsultationStatus.CONSULTATION_START,
       }),
     ).resolves.toBeNull();
-    expect(messages.host.shown.map(m => m.kind)).toEqual([
+    expect(harness.messages.shown.map(m => m.kind)).toEqual([
       MessageKind.Loading,
       MessageKind.Banner,
       MessageKind.Toast,
     ]);
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Toast,
       text: 'Join failed, room full',
     });
   });
 
   it('a refused leave leaves only the pipeline banner', async () => {
-    server.seed(
+    harness.server.seed(
       `${S}consultation`,
       reply.error(409, { message: 'not in room' }),
     );
@@ -368,46 +351,46 @@ describe('room, recording and report', () => {
         status: ETSCConsultationStatus.CONSULTATION_STOP,
       }),
     ).resolves.toBeNull();
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Banner, text: 'not in room' },
     ]);
   });
 
   it('joining hands back the room data with the pet', async () => {
     const pet = { name: 'Mimi', type: 1, gender: 2, age: 3, weight: 4 };
-    server.seed(`${S}consultation`, reply.ok({ pet_info: pet }));
+    harness.server.seed(`${S}consultation`, reply.ok({ pet_info: pet }));
     await expect(
       StethoscopeService.consultation({
         ...device,
         status: ETSCConsultationStatus.CONSULTATION_START,
       }),
     ).resolves.toEqual({ pet_info: pet });
-    expect(messages.host.current).toBeNull();
+    expect(harness.messages.current).toBeNull();
   });
 
   it.each([
     [reply.ok(null), true, []],
     [reply.error(500, { message: 'busy' }), false, ['Recording failed, busy']],
   ])('recording resolves %#', async (answer, result, toasts) => {
-    server.seed(`${S}recording`, answer);
+    harness.server.seed(`${S}recording`, answer);
     await expect(
       StethoscopeService.recording({
         ...device,
         status: ETSCRecordingStatus.RECORDING,
       }),
     ).resolves.toBe(result);
-    expect(messages.host.texts(MessageKind.Toast)).toEqual(toasts);
+    expect(harness.messages.texts(MessageKind.Toast)).toEqual(toasts);
   });
 
   it('getRoomInfo is silent and gives null on failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.seed(`${S}room-info`, reply.error(500, { message: 'down' }));
+    harness.server.seed(`${S}room-info`, reply.error(500, { message: 'down' }));
     await expect(StethoscopeService.getRoomInfo(device)).resolves.toBeNull();
-    expect(messages.host.shown).toEqual([]);
+    expect(harness.messages.shown).toEqual([]);
   });
 
   it('generateReport shows its loading text and hands back the record', async () => {
-    server.seed(
+    harness.server.seed(
       `${S}report`,
       reply.ok({ ...record, extra: { report_url: 'https://cdn.test/r.pdf' } }),
     );
@@ -416,20 +399,20 @@ describe('room, recording and report', () => {
     ).resolves.toMatchObject({
       extra: { report_url: 'https://cdn.test/r.pdf' },
     });
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: 'Generating report...' },
     ]);
   });
 
   it('a failed mark list toasts the message and gives null', async () => {
-    server.seed(
+    harness.server.seed(
       `${S}audio-mark-type`,
       reply.error(500, { message: 'no marks' }),
     );
     await expect(
       StethoscopeService.getMarkTypeList({ audio_type: ETSCRecordType.LUNG }),
     ).resolves.toBeNull();
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Toast,
       text: 'no marks',
     });
@@ -465,22 +448,22 @@ describe('deleteRecord', () => {
   }
 
   it('on OK deletes and resolves true', async () => {
-    server.seed(DELETE, reply.ok(null));
+    harness.server.seed(DELETE, reply.ok(null));
     const outcome = await openConfirm();
     fireEvent.press(screen.getByText('Confirm'));
     await expect(outcome()).resolves.toBe(true);
-    expect(server.lastRequest(DELETE)!.payload).toEqual(caseRef);
-    expect(messages.host.shown).toEqual([
+    expect(harness.server.lastRequest(DELETE)!.payload).toEqual(caseRef);
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: '' },
     ]);
   });
 
   it('a failed deletion toasts "Delete failed, " and the message and resolves false', async () => {
-    server.seed(DELETE, reply.error(500, { message: 'locked' }));
+    harness.server.seed(DELETE, reply.error(500, { message: 'locked' }));
     const outcome = await openConfirm();
     fireEvent.press(screen.getByText('Confirm'));
     await expect(outcome()).resolves.toBe(false);
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Toast,
       text: 'Delete failed, locked',
     });
@@ -490,7 +473,7 @@ describe('deleteRecord', () => {
     const outcome = await openConfirm();
     fireEvent.press(screen.getByText('Cancel'));
     await expect(outcome()).resolves.toBe(false);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 
   it('the back key resolves false and deletes nothing', async () => {
@@ -502,7 +485,7 @@ describe('deleteRecord', () => {
     });
     expect(consumed).toBe(true);
     await expect(outcome()).resolves.toBe(false);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
     backKey.restore();
   });
 });
@@ -556,10 +539,10 @@ describe('shareAudio', () => {
     await expect(fs.readFile(`/cache/${SHARE_NAME}`, 'ascii')).resolves.toEqual(
       [1, 2, 3],
     );
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Loading, text: '' },
     ]);
-    expect(messages.host.current).toBeNull();
+    expect(harness.messages.current).toBeNull();
 
     await press('WeChat Friends');
     expect(wechat.shareFile).toHaveBeenCalledWith({
@@ -627,7 +610,7 @@ describe('shareAudio', () => {
   ])('%s toasts a failure and opens no sheet', async (_label, audio) => {
     const filesBefore = await fs.ls('/cache');
     const tree = await openSheet(audio());
-    expect(messages.host.current).toEqual({
+    expect(harness.messages.current).toEqual({
       kind: MessageKind.Toast,
       text: 'Operation failed',
     });

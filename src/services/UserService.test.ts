@@ -1,5 +1,4 @@
 import { MessageKind } from '../components/Message/MessageKind';
-import i18n from '../i18n';
 import {
   cryptoUserKeyAtom,
   getAtom,
@@ -10,23 +9,14 @@ import {
   userInfoAtom,
 } from '../store';
 import type { UserRecord } from '../types';
-import { testConfig } from '../../test/config';
-import {
-  Protection,
-  reply,
-  startTestServer,
-  TestServer,
-} from '../../test/server';
+import { Protection, reply } from '../../test/server';
 import {
   grantWechat,
   installFakeWechat,
   removeFakeWechat,
   type WechatAnswer,
 } from '../../test/services/FakeWechatSdk';
-import {
-  attachRecordingHost,
-  RecordingMessageHost,
-} from '../../test/services/RecordingMessageHost';
+import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { UserService } from './UserService';
 
 // The platform's Sign in with Apple, as the app sees it.
@@ -62,28 +52,14 @@ const user = (changes: Partial<UserRecord> = {}): UserRecord => ({
   ...changes,
 });
 
-let server: TestServer;
-let messages: { host: RecordingMessageHost; detach: () => void };
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  server = await startTestServer();
-});
-
-afterAll(() => server.stop());
+const harness = setUpServiceTests({ signedIn: false });
 
 beforeEach(() => {
-  server.reset();
-  testConfig.API_HOST = server.url;
-  resetAtom(tokenAtom);
   resetAtom(userInfoAtom);
-  resetAtom(cryptoUserKeyAtom);
-  server.seed(INFO, reply.ok(user()));
-  messages = attachRecordingHost();
+  harness.server.seed(INFO, reply.ok(user()));
 });
 
 afterEach(() => {
-  messages.detach();
   removeFakeWechat();
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -91,26 +67,28 @@ afterEach(() => {
 
 describe('sign-in', () => {
   it('by SMS stores the token, then fetches the user with it', async () => {
-    server.seed(
+    harness.server.seed(
       '/api/phone-login',
       reply.ok({ token: 'tok-new' }),
       Protection.Plain,
     );
 
     await expect(UserService.loginSMS(phone)).resolves.toEqual(user());
-    expect(server.lastRequest('/api/phone-login')!.payload).toEqual(phone);
-    expect(server.lastRequest(INFO)!.token).toBe('tok-new');
+    expect(harness.server.lastRequest('/api/phone-login')!.payload).toEqual(
+      phone,
+    );
+    expect(harness.server.lastRequest(INFO)!.token).toBe('tok-new');
     expect(getAtom(tokenAtom)).toBe('tok-new');
     expect(getAtom(userInfoAtom)).toEqual(user());
   });
 
   it('keeps the new token when the user fetch fails and passes the failure on', async () => {
-    server.seed(
+    harness.server.seed(
       '/api/phone-login',
       reply.ok({ token: 'tok-new' }),
       Protection.Plain,
     );
-    server.seed(INFO, reply.error(503, { message: 'busy' }));
+    harness.server.seed(INFO, reply.error(503, { message: 'busy' }));
 
     await expect(UserService.loginSMS(phone)).rejects.toMatchObject({
       code: 503,
@@ -121,17 +99,17 @@ describe('sign-in', () => {
   });
 
   it('a reply without a token fails and stores nothing', async () => {
-    server.seed('/api/phone-login', reply.ok({}), Protection.Plain);
+    harness.server.seed('/api/phone-login', reply.ok({}), Protection.Plain);
     await expect(UserService.loginSMS(phone)).rejects.toMatchObject({
       code: 500,
     });
     expect(getAtom(tokenAtom)).toBe('');
-    expect(server.requestsTo(INFO)).toHaveLength(0);
+    expect(harness.server.requestsTo(INFO)).toHaveLength(0);
   });
 
   it('by WeChat posts the one-time code of a granted authorisation', async () => {
     const sdk = installFakeWechat(grantWechat('one-time'));
-    server.seed(
+    harness.server.seed(
       '/api/wechat-login',
       reply.ok({ token: 'tok-wx' }),
       Protection.Plain,
@@ -142,7 +120,7 @@ describe('sign-in', () => {
       scope: 'snsapi_userinfo',
       state: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
-    expect(server.lastRequest('/api/wechat-login')!.payload).toEqual({
+    expect(harness.server.lastRequest('/api/wechat-login')!.payload).toEqual({
       code: 'one-time',
     });
   });
@@ -152,10 +130,10 @@ describe('sign-in', () => {
     await expect(UserService.loginWx()).rejects.toThrow(
       'Please install WeChat first',
     );
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Toast, text: 'Please install WeChat first' },
     ]);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });
 
@@ -192,8 +170,8 @@ describe.each([
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     installFakeWechat(answer);
     await expect(call()).rejects.toThrow(text);
-    expect(messages.host.texts()).toEqual([text]);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.messages.texts()).toEqual([text]);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });
 
@@ -202,14 +180,16 @@ describe('WeChat binding', () => {
 
   it('stores the returned user', async () => {
     installFakeWechat(grantWechat('bind-code'));
-    server.seed(
+    harness.server.seed(
       '/api/user/bind-wechat',
       reply.ok(user({ is_wechat_bound: true })),
     );
     await expect(UserService.bindWechat()).resolves.toMatchObject({
       is_wechat_bound: true,
     });
-    expect(server.lastRequest('/api/user/bind-wechat')!.payload).toEqual({
+    expect(
+      harness.server.lastRequest('/api/user/bind-wechat')!.payload,
+    ).toEqual({
       code: 'bind-code',
     });
     expect(getAtom(userInfoAtom)?.is_wechat_bound).toBe(true);
@@ -218,7 +198,7 @@ describe('WeChat binding', () => {
   it('without WeChat installed shows the banner and resolves with nothing', async () => {
     installFakeWechat().installed = false;
     await expect(UserService.bindWechat()).resolves.toBeUndefined();
-    expect(messages.host.shown).toEqual([
+    expect(harness.messages.shown).toEqual([
       { kind: MessageKind.Banner, text: 'Please install WeChat first' },
     ]);
   });
@@ -254,14 +234,14 @@ describe('Apple', () => {
     async (_name, call) => {
       mockApple.getCredentialStateForUser.mockResolvedValue(0);
       await expect(call()).resolves.toBeUndefined();
-      expect(server.requests).toHaveLength(0);
-      expect(messages.host.shown).toEqual([]);
+      expect(harness.server.requests).toHaveLength(0);
+      expect(harness.messages.shown).toEqual([]);
     },
   );
 
   it('signs in with the identity token of an authorised credential', async () => {
     mockApple.getCredentialStateForUser.mockResolvedValue(1);
-    server.seed(
+    harness.server.seed(
       '/api/apple-login',
       reply.ok({ token: 'tok-apple' }),
       Protection.Plain,
@@ -270,7 +250,7 @@ describe('Apple', () => {
     expect(mockApple.getCredentialStateForUser).toHaveBeenCalledWith(
       'apple-user',
     );
-    expect(server.lastRequest('/api/apple-login')!.payload).toEqual({
+    expect(harness.server.lastRequest('/api/apple-login')!.payload).toEqual({
       identity_token: 'id-token',
     });
     expect(getAtom(tokenAtom)).toBe('tok-apple');
@@ -279,36 +259,37 @@ describe('Apple', () => {
   it('a closed sheet rejects with the platform error and shows nothing', async () => {
     mockApple.performRequest.mockRejectedValue(new Error('1001'));
     await expect(UserService.bindApple()).rejects.toThrow('1001');
-    expect(messages.host.shown).toEqual([]);
+    expect(harness.messages.shown).toEqual([]);
   });
 });
 
 describe('account', () => {
   beforeEach(() => {
-    setAtom(tokenAtom, 'tok-A');
     setAtom(userInfoAtom, user());
   });
 
   it('bindPhone reloads the user after the binding', async () => {
-    server.seed('/api/user/bind-phone', reply.ok(null));
-    server.seed(INFO, reply.ok(user({ phone: '13900000000' })));
+    harness.server.seed('/api/user/bind-phone', reply.ok(null));
+    harness.server.seed(INFO, reply.ok(user({ phone: '13900000000' })));
     await expect(UserService.bindPhone(phone)).resolves.toMatchObject({
       phone: '13900000000',
     });
     expect(
-      server.requests.map(r => r.path).filter(p => p !== '/api/user/key'),
+      harness.server.requests
+        .map(r => r.path)
+        .filter(p => p !== '/api/user/key'),
     ).toEqual(['/api/user/bind-phone', INFO]);
   });
 
   it('a wrong SMS code fails validatePhone after the banner', async () => {
-    server.seed(
+    harness.server.seed(
       '/api/user/validate-phone',
       reply.error(422, { message: 'Wrong code' }),
     );
     await expect(UserService.validatePhone('0000')).rejects.toMatchObject({
       code: 422,
     });
-    expect(messages.host.texts()).toEqual(['Wrong code']);
+    expect(harness.messages.texts()).toEqual(['Wrong code']);
   });
 
   it.each([
@@ -328,13 +309,13 @@ describe('account', () => {
       '/api/user/unbind-wechat',
     ],
   ])('%s replaces the stored user', async (_name, call, path) => {
-    server.seed(path, reply.ok(user({ nickname: 'Changed' })));
+    harness.server.seed(path, reply.ok(user({ nickname: 'Changed' })));
     await expect(call()).resolves.toMatchObject({ nickname: 'Changed' });
     expect(getAtom(userInfoAtom)?.nickname).toBe('Changed');
   });
 
   it('a reply without a user record keeps the stored user', async () => {
-    server.seed('/api/user/unbind-apple', reply.ok(null));
+    harness.server.seed('/api/user/unbind-apple', reply.ok(null));
     await expect(UserService.unbindApple()).rejects.toMatchObject({
       code: 500,
     });
