@@ -9,14 +9,25 @@ import { DialogHeader } from './DialogHeader';
 import type { ConfirmOptions } from './types';
 import { useConfirm } from './useConfirm';
 
+/** What the Android back key does to a confirm dialog. */
+export enum ConfirmBackKey {
+  /** Closes it like Cancel, without Cancel's handler. */
+  Close = 'close',
+  /** Presses Cancel, handler included. */
+  Cancel = 'cancel',
+  /** Nothing: the dialog must be answered. */
+  Ignore = 'ignore',
+}
+
 export interface ConfirmContainerProps extends ConfirmOptions {
   okText: string;
   cancelText: string;
   showCancel: boolean;
+  backKey?: ConfirmBackKey;
   onAnimationEnd: AnimationEndHandler;
 }
 
-/** OK above Cancel, each awaited; the back key closes it like Cancel, without its handler. */
+/** OK above Cancel, each awaited. */
 export function ConfirmContainer({
   icon,
   title,
@@ -24,6 +35,7 @@ export function ConfirmContainer({
   okText,
   cancelText,
   showCancel,
+  backKey = ConfirmBackKey.Close,
   onOk,
   onCancel,
   onAnimationEnd,
@@ -36,6 +48,15 @@ export function ConfirmContainer({
     handleOk,
     handleCancel,
   } = useConfirm({ onOk, onCancel });
+  const onRequestClose =
+    backKey === ConfirmBackKey.Close
+      ? undefined
+      : () => {
+          if (backKey === ConfirmBackKey.Cancel) {
+            handleCancel().catch(error => console.error(error));
+          }
+          return true;
+        };
   return (
     <ModalView
       visible={visible}
@@ -43,6 +64,7 @@ export function ConfirmContainer({
       animationType="fade"
       maskClosable={false}
       onClose={hide}
+      onRequestClose={onRequestClose}
       onAnimationEnd={onAnimationEnd}
       bodyContainerStyle={useDialogBodyStyle()}
     >

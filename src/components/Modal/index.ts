@@ -1,7 +1,7 @@
 export { Modal } from './Modal';
 export { AlertContainer } from './AlertContainer';
 export type { AlertContainerProps } from './AlertContainer';
-export { ConfirmContainer } from './ConfirmContainer';
+export { ConfirmBackKey, ConfirmContainer } from './ConfirmContainer';
 export type { ConfirmContainerProps } from './ConfirmContainer';
 export { PromptContainer } from './PromptContainer';
 export type { PromptContainerProps } from './PromptContainer';
