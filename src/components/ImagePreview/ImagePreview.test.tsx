@@ -10,6 +10,7 @@ import type {
   TapGestureHandler,
 } from 'react-native-gesture-handler';
 import {
+  createGestureController,
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
@@ -265,18 +266,20 @@ describe('image viewer gestures', () => {
     await openViewer({ onClose });
     onClose.mockClear();
 
-    fireGestureHandler<PanGestureHandler>(getByGestureTestId(ID.Pan), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { translationX: 40, translationY: H / 4 },
-    ]);
+    const finger = createGestureController<{
+      translationX: number;
+      translationY: number;
+    }>(ID.Pan);
+    finger.begin({ translationX: 0, translationY: 0 });
+    finger.activate({ translationX: 0, translationY: 0 });
+    finger.update({ translationX: 40, translationY: H / 4 });
+    await advance();
     expect(backdrop()).toHaveAnimatedStyle({ opacity: 0.5 });
     expect(screen.getByTestId(ID.Header)).toHaveAnimatedStyle({ opacity: 0.5 });
     boxAt(0, H / 4);
+    expect(viewerOpen()).toBe(true);
 
-    fireGestureHandler<PanGestureHandler>(getByGestureTestId(ID.Pan), [
-      { state: State.END, translationX: 40, translationY: H / 4 },
-    ]);
+    finger.end({ translationX: 40, translationY: H / 4 });
     await advance(SETTLE_MS);
     expect(viewerOpen()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
