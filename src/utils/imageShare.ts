@@ -3,9 +3,6 @@ import type { ImageRequireSource, ImageURISource } from 'react-native';
 import { WechatBridge, WXScene } from '../services/WechatBridge';
 import { isDataUrl } from './imageData';
 
-/** A picture of the app's assets, or an address object. */
-export type SharedImageSource = ImageRequireSource | ImageURISource;
-
 export const NO_IMAGE_URI = 'No image uri';
 
 export const isAssetImage = (source: unknown): source is ImageRequireSource =>

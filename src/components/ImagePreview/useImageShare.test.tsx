@@ -23,6 +23,7 @@ import {
   attachRecordingHost,
   RecordingMessageHost,
 } from '../../../test/services/RecordingMessageHost';
+import type { ImagePreviewSource } from './types';
 import { useImageShare } from './useImageShare';
 
 const TRANSITION_MS = 300;
@@ -42,7 +43,7 @@ const tile = {
 };
 type TileName = keyof typeof tile;
 
-function LongPressHost({ source }: { source: unknown }) {
+function LongPressHost({ source }: { source: ImagePreviewSource }) {
   const handleLongPress = useImageShare(source);
   return (
     <Pressable onPress={handleLongPress}>
@@ -52,7 +53,7 @@ function LongPressHost({ source }: { source: unknown }) {
 }
 
 // Stands in for the viewer, which the user can close.
-function Viewer({ source }: { source: unknown }) {
+function Viewer({ source }: { source: ImagePreviewSource }) {
   const [open, setOpen] = useState(true);
   return open ? (
     <>
@@ -70,7 +71,7 @@ let media: MediaStore;
 let canOpen: jest.SpyInstance;
 const originalOS = Platform.OS;
 
-async function openSheet(source: unknown) {
+async function openSheet(source: ImagePreviewSource) {
   renderOverlayRoot(<Viewer source={source} />);
   messages = attachRecordingHost();
   fireEvent.press(screen.getByText('hold'));
@@ -108,7 +109,7 @@ describe('image share and save', () => {
     Platform.OS = originalOS;
   });
 
-  it.each<[string, TileName, unknown, string, WXScene]>([
+  it.each<[string, TileName, ImagePreviewSource, string, WXScene]>([
     ['a web picture', 'friends', { uri: WEB }, WEB, WXScene.WXSceneSession],
     ['a web picture', 'moments', { uri: WEB }, WEB, WXScene.WXSceneTimeline],
     ['a web picture', 'favorites', { uri: WEB }, WEB, WXScene.WXSceneFavorite],
@@ -137,7 +138,7 @@ describe('image share and save', () => {
     },
   );
 
-  it.each<[TileName, unknown, string]>([
+  it.each<[TileName, ImagePreviewSource, string]>([
     ['friends', { uri: WEB }, 'Share failed, WeChat refused'],
     ['moments', { uri: WEB }, 'Share failed, WeChat refused'],
     ['favorites', { uri: WEB }, 'Favorite failed, WeChat refused'],
@@ -153,7 +154,7 @@ describe('image share and save', () => {
     },
   );
 
-  it.each<[string, boolean, unknown]>([
+  it.each<[string, boolean, ImagePreviewSource]>([
     ['a web picture', true, { uri: WEB }],
     ['a captured photo held as a data address', false, { uri: JPEG_DATA }],
     ['an asset picture', false, ASSET],
@@ -185,7 +186,7 @@ describe('image share and save', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, ImagePreviewSource, string[]]>([
     [
       'a broken data address',
       { uri: 'data:image/jpeg;base64,@@' },

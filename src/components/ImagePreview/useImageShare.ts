@@ -15,6 +15,7 @@ import {
 import { showErrorMessage, showToast } from '../../utils/message';
 import { Share } from '../ShareSheet/Share';
 import type { ShareHandler } from '../ShareSheet/types';
+import type { ImagePreviewSource } from './types';
 
 export const ImageShareText = {
   shareFailed: 'components.image_preview.share_failed',
@@ -33,7 +34,9 @@ const reportFailure = (key: string, error: unknown) =>
  * The viewer's long-press action for one opened image: a share sheet that
  * sends it to WeChat, saves it on the phone or copies its address.
  */
-export function useImageShare(source: unknown): () => void {
+export function useImageShare(
+  source: ImagePreviewSource | undefined,
+): () => void {
   const address = useRef<string | undefined | typeof NOT_WORKED_OUT>(
     NOT_WORKED_OUT,
   );
