@@ -1,0 +1,36 @@
+// Native-only libraries and the web stand-ins that replace them in the web
+// preview build. Everything else runs in the browser as it is.
+import path from 'node:path';
+
+const STAND_INS: Record<string, string> = {
+  'react-native-ble-plx': 'blePlx.ts',
+  'react-native-blob-util': 'blobUtil.ts',
+  'react-native-bootsplash': 'bootsplash.ts',
+  'react-native-config': 'config.ts',
+  'react-native-keychain': 'keychain.ts',
+  'react-native-linear-gradient': 'linearGradient.tsx',
+  'react-native-nitro-modules': 'nitroModules.ts',
+  'react-native-pager-view': 'pagerView.tsx',
+  'react-native-pdf': 'pdf.tsx',
+  'react-native-permissions': 'permissions.ts',
+  'react-native-restart': 'restart.ts',
+  'react-native-share': 'share.ts',
+  'react-native-update': 'update.tsx',
+  'react-native-vision-camera': 'visionCamera.tsx',
+  'react-native-webview': 'webView.tsx',
+  'react-native-wifi-reborn': 'wifi.ts',
+};
+
+export interface WebAlias {
+  find: RegExp;
+  replacement: string;
+}
+
+/** Exact-name aliases: deep imports of a library stay untouched. */
+export function webAliases(projectRoot: string): WebAlias[] {
+  const folder = path.join(projectRoot, 'test', 'web', 'standins');
+  return Object.entries(STAND_INS).map(([library, file]) => ({
+    find: new RegExp(`^${library.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+    replacement: path.join(folder, file),
+  }));
+}

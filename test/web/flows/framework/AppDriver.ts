@@ -1,0 +1,113 @@
+// Drives the web preview in one browser page the way a person would (taps,
+// texts on screen), plus the preview hooks for what no screen offers yet.
+import type { Page } from 'playwright-core';
+import type { DemoServers } from '../../../server/demo';
+import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../../server/demo';
+import {
+  PREVIEW_HOOKS_NAME,
+  type PreviewHooks,
+  type StoredState,
+} from '../../previewApi';
+import { FIRST_SCREEN_MARK } from '../../standins/bootsplash';
+
+type HookName = keyof PreviewHooks;
+type HookResult<Name extends HookName> = Awaited<
+  ReturnType<PreviewHooks[Name]>
+>;
+
+/**
+ * The flow runner compiles flows with kept function names, which wraps
+ * functions in a `__name` helper; functions sent into the page need it there.
+ */
+export const KEEP_NAMES_SHIM =
+  'globalThis.__name = globalThis.__name || (target => target);';
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly url: string,
+    readonly demo: DemoServers,
+  ) {}
+
+  /**
+   * Opens the app and waits for its first screen. With `state`, that state is
+   * stored first and the app started again, as a later launch would see it.
+   */
+  async start(state?: StoredState): Promise<void> {
+    await this.load();
+    if (state) {
+      await this.call('store', state);
+      await this.reload();
+    }
+  }
+
+  /** Starts the app as the person with `phone`, signed in with the demo code. */
+  async startSignedIn(
+    phone: string,
+    state: Omit<StoredState, 'signIn'> = {},
+  ): Promise<void> {
+    const { world } = this.demo;
+    const token = world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE);
+    const user = world.userRecord(world.userOf(token));
+    await this.start({ confirmed: true, ...state, signIn: { token, user } });
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.firstScreen();
+  }
+
+  /** Calls a preview hook with arguments that survive the trip into the page. */
+  call<Name extends HookName>(
+    name: Name,
+    ...args: Parameters<PreviewHooks[Name]>
+  ): Promise<HookResult<Name>> {
+    return this.page.evaluate(
+      ([hooksName, member, callArgs]) => {
+        const hooks = (
+          globalThis as unknown as Record<
+            string,
+            Record<string, (...values: unknown[]) => unknown>
+          >
+        )[hooksName];
+        return hooks[member](...callArgs);
+      },
+      [PREVIEW_HOOKS_NAME, name, args] as const,
+    ) as Promise<HookResult<Name>>;
+  }
+
+  async waitForRoute(route: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([hooksName, expected]) =>
+        (globalThis as unknown as Record<string, PreviewHooks>)[
+          hooksName
+        ].currentRoute() === expected,
+      [PREVIEW_HOOKS_NAME, route] as const,
+    );
+  }
+
+  /** A visible text exactly as written. */
+  text(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  private async load(): Promise<void> {
+    await this.page.goto(this.url);
+    await this.firstScreen();
+  }
+
+  private async firstScreen(): Promise<void> {
+    await this.page.waitForFunction(
+      mark => performance.getEntriesByName(mark).length > 0,
+      FIRST_SCREEN_MARK,
+    );
+  }
+}

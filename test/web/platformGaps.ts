@@ -1,0 +1,41 @@
+// Platform calls react-native-web does not offer, filled in before the app
+// loads so the app's own code runs unchanged in the browser.
+import { Appearance, type ColorSchemeName } from 'react-native';
+
+type SchemeListener = Parameters<typeof Appearance.addChangeListener>[0];
+type SchemeOverride = 'light' | 'dark' | null;
+
+/** The app's colour-scheme override wins over the browser's preference. */
+function addColorSchemeOverride(): void {
+  const browserScheme = Appearance.getColorScheme.bind(Appearance);
+  const addBrowserListener = Appearance.addChangeListener.bind(Appearance);
+  const listeners = new Set<SchemeListener>();
+  let override: SchemeOverride = null;
+
+  const current = (): ColorSchemeName =>
+    override ?? browserScheme() ?? 'unspecified';
+
+  Object.assign(Appearance, {
+    getColorScheme: current,
+    setColorScheme(scheme: ColorSchemeName) {
+      override = scheme === 'light' || scheme === 'dark' ? scheme : null;
+      listeners.forEach(listener => listener({ colorScheme: current() }));
+    },
+    addChangeListener(listener: SchemeListener) {
+      listeners.add(listener);
+      const browserSubscription = addBrowserListener(() => {
+        if (override === null) {
+          listener({ colorScheme: current() });
+        }
+      });
+      return {
+        remove: () => {
+          listeners.delete(listener);
+          browserSubscription.remove();
+        },
+      };
+    },
+  });
+}
+
+addColorSchemeOverride();

@@ -1,0 +1,154 @@
+// Runs the browser flows (test/web/flows/*.flow.ts) against a production
+// build of the web preview in the machine's Chromium. Each flow gets a fresh
+// browser profile; a failing flow leaves a screenshot in test-results/.
+// Usage: tsx test/web/runFlows.ts [part of a flow's name ...]
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { AppDriver, KEEP_NAMES_SHIM } from './flows/framework/AppDriver';
+import {
+  ChromiumMissingError,
+  launchChromium,
+} from './flows/framework/chromium';
+import type { Flow } from './flows/framework/flow';
+import { ServeMode, startWebStack, type WebStack } from './stack';
+
+const FLOWS_FOLDER = path.join(__dirname, 'flows');
+const FLOW_FILE = /\.flow\.ts$/;
+const SCREENSHOT_FOLDER = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  'test-results',
+  'web-flows',
+);
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT_MS = 5000;
+const FLOW_TIMEOUT_MS = 60000;
+
+interface FlowFile {
+  flows: Flow[];
+}
+
+async function loadFlows(filters: string[]): Promise<Flow[]> {
+  const files = readdirSync(FLOWS_FOLDER)
+    .filter(file => FLOW_FILE.test(file))
+    .sort();
+  const loaded: Flow[] = [];
+  for (const file of files) {
+    const module = (await import(path.join(FLOWS_FOLDER, file))) as FlowFile;
+    loaded.push(...module.flows);
+  }
+  return filters.length === 0
+    ? loaded
+    : loaded.filter(flow => filters.some(part => flow.name.includes(part)));
+}
+
+const screenshotName = (flow: Flow) =>
+  `${flow.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`;
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} took over ${ms} ms`)),
+      ms,
+    );
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function saveScreenshot(page: Page, flow: Flow): Promise<string> {
+  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
+  const file = path.join(SCREENSHOT_FOLDER, screenshotName(flow));
+  await page.screenshot({ path: file });
+  return path.relative(process.cwd(), file);
+}
+
+/** Runs one flow; resolves to its failure, or null when it passed. */
+async function runFlow(
+  browser: Browser,
+  stack: WebStack,
+  flow: Flow,
+): Promise<Error | null> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript(KEEP_NAMES_SHIM);
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', error => pageErrors.push(error));
+  let failure: Error | null = null;
+  try {
+    await withTimeout(
+      flow.run(new AppDriver(page, stack.url, stack.demo)),
+      FLOW_TIMEOUT_MS,
+      flow.name,
+    );
+    if (pageErrors.length > 0) {
+      failure = new Error(
+        `The page threw: ${pageErrors[0].stack ?? pageErrors[0].message}`,
+      );
+    }
+  } catch (error) {
+    failure = error instanceof Error ? error : new Error(String(error));
+  }
+  if (failure) {
+    const screenshot = await saveScreenshot(page, flow).catch(
+      (error: Error) => `(no screenshot: ${error.message})`,
+    );
+    failure.message += `\n    screenshot: ${screenshot}`;
+  }
+  await context.close();
+  return failure;
+}
+
+async function main(): Promise<number> {
+  const flows = await loadFlows(process.argv.slice(2));
+  if (flows.length === 0) {
+    console.error('No browser flow matches.');
+    return 1;
+  }
+  const started = Date.now();
+  const browser = await launchChromium();
+  const stack = await startWebStack({ mode: ServeMode.BUILD }).catch(
+    async (error: unknown) => {
+      await browser.close();
+      throw error;
+    },
+  );
+  const failures: Array<{ flow: Flow; error: Error }> = [];
+  try {
+    for (const flow of flows) {
+      const flowStarted = Date.now();
+      const error = await runFlow(browser, stack, flow);
+      const took = `${Date.now() - flowStarted} ms`;
+      if (error) {
+        failures.push({ flow, error });
+        console.log(`  ✗ ${flow.name} (${took})`);
+      } else {
+        console.log(`  ✓ ${flow.name} (${took})`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+  failures.forEach(({ flow, error }) =>
+    console.error(`\n✗ ${flow.name}\n    ${error.message}`),
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `\nBrowser flows: ${flows.length - failures.length} passed, ${failures.length} failed (${seconds} s)`,
+  );
+  return failures.length === 0 ? 0 : 1;
+}
+
+main().then(
+  code => process.exit(code),
+  (error: unknown) => {
+    console.error(
+      error instanceof ChromiumMissingError ? error.message : error,
+    );
+    process.exit(1);
+  },
+);

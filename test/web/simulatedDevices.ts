@@ -1,0 +1,12 @@
+// The devices the phone can reach on the web preview.
+import { DEMO_STETHOSCOPE } from '../sim/demoFixtures';
+import { SimulatedStethoscope } from '../sim/SimulatedStethoscope';
+
+/** The stethoscopes around the phone, by their BLE identifier. */
+export const nearbyStethoscopes = new Map<string, SimulatedStethoscope>();
+
+const stethoscope = new SimulatedStethoscope({
+  id: DEMO_STETHOSCOPE.bleId,
+  mac: DEMO_STETHOSCOPE.mac,
+});
+nearbyStethoscopes.set(stethoscope.id, stethoscope);

@@ -1,0 +1,138 @@
+// Starts what the web preview needs on 127.0.0.1: the demo servers and a web
+// server for the app that forwards the API, websocket and object-store paths
+// to them on the page's own origin.
+import type { IncomingMessage } from 'node:http';
+import path from 'node:path';
+import {
+  build,
+  createServer,
+  preview,
+  type InlineConfig,
+  type ProxyOptions,
+} from 'vite';
+import { testConfig } from '../config';
+import {
+  startDemoServers,
+  type DemoServers,
+  OBJECTS_PATH,
+} from '../server/demo';
+import { APP_AGENT_TOKEN } from '../server/TestServer';
+import { PreviewPath } from './previewPaths';
+
+const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+const CONFIG_FILE = path.join(PROJECT_ROOT, 'vite.config.mts');
+const APP_AGENT = ` ${APP_AGENT_TOKEN}${testConfig.VERSION_NAME ?? ''}`;
+
+export enum ServeMode {
+  /** Rebuilds modules as they change, for people trying the app. */
+  DEVELOPMENT = 'development',
+  /** One production build, served as it is: what the flows and the benchmark load. */
+  BUILD = 'build',
+}
+
+export interface WebStackOptions {
+  mode: ServeMode;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Print the web server's own log lines. */
+  verbose?: boolean;
+}
+
+export interface WebStack {
+  /** The app's address. */
+  url: string;
+  demo: DemoServers;
+  stop(): Promise<void>;
+}
+
+/**
+ * Browsers never send a User-Agent a page sets; the phone's HTTP stack does.
+ * The forwarder adds the app's agent token in its place.
+ */
+function withAppAgent(request: IncomingMessage): string {
+  const agent = request.headers['user-agent'] ?? '';
+  return agent.endsWith(APP_AGENT) ? agent : `${agent}${APP_AGENT}`;
+}
+
+function forwarding(demo: DemoServers): Record<string, ProxyOptions> {
+  const stripPrefix = (prefix: string) => (url: string) =>
+    url.slice(prefix.length) || '/';
+  return {
+    [PreviewPath.API]: {
+      target: demo.api.url,
+      configure: proxy => {
+        proxy.on('proxyReq', (proxyRequest, request) =>
+          proxyRequest.setHeader('user-agent', withAppAgent(request)),
+        );
+      },
+    },
+    [PreviewPath.WEBSOCKET]: { target: demo.room.url, ws: true },
+    [PreviewPath.UPLOAD]: {
+      target: demo.objects.url,
+      rewrite: stripPrefix(PreviewPath.UPLOAD),
+    },
+    [OBJECTS_PATH]: {
+      target: demo.objects.url,
+      rewrite: stripPrefix(OBJECTS_PATH),
+    },
+  };
+}
+
+interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function serve(
+  config: InlineConfig,
+  mode: ServeMode,
+  proxy: Record<string, ProxyOptions>,
+  port: number,
+): Promise<RunningServer> {
+  const listen = { port, strictPort: false, proxy };
+  if (mode === ServeMode.DEVELOPMENT) {
+    const server = await createServer({ ...config, server: listen });
+    await server.listen();
+    return {
+      url: server.resolvedUrls?.local[0] ?? '',
+      close: () => server.close(),
+    };
+  }
+  await build(config);
+  const server = await preview({ ...config, preview: listen });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    close: () => server.close(),
+  };
+}
+
+export async function startWebStack({
+  mode,
+  port = 0,
+  verbose = false,
+}: WebStackOptions): Promise<WebStack> {
+  const demo = await startDemoServers();
+  try {
+    const web = await serve(
+      {
+        configFile: CONFIG_FILE,
+        mode: mode === ServeMode.DEVELOPMENT ? 'development' : 'production',
+        logLevel: verbose ? 'info' : 'error',
+      },
+      mode,
+      forwarding(demo),
+      port,
+    );
+    return {
+      url: web.url,
+      demo,
+      stop: async () => {
+        await web.close();
+        await demo.stop();
+      },
+    };
+  } catch (error) {
+    await demo.stop();
+    throw error;
+  }
+}
