@@ -27,4 +27,8 @@ export * from './ActionSheet';
 export * from './ShareSheet';
 export * from './PDFView';
 export * from './WebView';
+export * from './LargeList';
+export * from './Empty';
+export * from './ImagePreview';
+export * from './RefreshHeader';
 export { theme } from '../theme';

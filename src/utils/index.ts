@@ -40,3 +40,6 @@ export {
   qiniuUpload,
   qiniuUploadBase64,
 } from './upload';
+export { removePreviewFile, SAVED_IMAGE_FOLDER, saveImage } from './imageSave';
+export { imageAddressOf, NO_IMAGE_URI, shareImageToWechat } from './imageShare';
+export { ImageDataError, imageTypeOfBase64, isDataUrl } from './imageData';
