@@ -28,7 +28,15 @@ export interface BrowserDocument {
   getElementById(id: string): BrowserElement | null;
 }
 
+export interface BrowserPicture {
+  src: string;
+  readonly naturalWidth: number;
+  readonly naturalHeight: number;
+  decode(): Promise<void>;
+}
+
 interface BrowserGlobals {
+  Image: new () => BrowserPicture;
   location: BrowserLocation;
   sessionStorage: BrowserStorage;
   performance: BrowserPerformance;

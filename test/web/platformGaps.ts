@@ -1,6 +1,8 @@
 // Platform calls react-native-web does not offer, filled in before the app
 // loads so the app's own code runs unchanged in the browser.
 import { Appearance, type ColorSchemeName } from 'react-native';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
+import { browser } from './browser';
 
 type SchemeListener = Parameters<typeof Appearance.addChangeListener>[0];
 type SchemeOverride = 'light' | 'dark' | null;
@@ -38,4 +40,33 @@ function addColorSchemeOverride(): void {
   });
 }
 
+/** The natural size of the picture at `uri`, read from the browser's cache. */
+async function naturalSize(uri: string) {
+  const picture = new browser.Image();
+  picture.src = uri;
+  try {
+    await picture.decode();
+  } catch {
+    // Undecodable pictures report no size, as a broken file would on a phone.
+  }
+  return { width: picture.naturalWidth, height: picture.naturalHeight };
+}
+
+/** A picture's load event carries its source and natural size, as on the phones. */
+function addImageLoadSource(): void {
+  const load = ImageLoader.load.bind(ImageLoader);
+  ImageLoader.load = (uri, onLoad, onError) =>
+    load(
+      uri,
+      event => {
+        naturalSize(uri).then(size => {
+          event.nativeEvent.source = { uri, ...size };
+          onLoad(event);
+        });
+      },
+      onError,
+    );
+}
+
 addColorSchemeOverride();
+addImageLoadSource();

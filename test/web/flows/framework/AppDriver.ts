@@ -1,6 +1,7 @@
 // Drives the web preview in one browser page the way a person would (taps,
 // texts on screen), plus the preview hooks for what no screen offers yet.
 import type { Page } from 'playwright-core';
+import type { UserRecord } from '../../../../src/types';
 import type { DemoServers } from '../../../server/demo';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../../server/demo';
 import {
@@ -45,11 +46,12 @@ export class AppDriver {
   async startSignedIn(
     phone: string,
     state: Omit<StoredState, 'signIn'> = {},
-  ): Promise<void> {
+  ): Promise<UserRecord> {
     const { world } = this.demo;
     const token = world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE);
     const user = world.userRecord(world.userOf(token));
     await this.start({ confirmed: true, ...state, signIn: { token, user } });
+    return user;
   }
 
   async reload(): Promise<void> {
@@ -97,6 +99,32 @@ export class AppDriver {
 
   tab(name: string) {
     return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  /** The colour painted at a point of the viewport: the first opaque background under it. */
+  backgroundAt(x: number, y: number): Promise<string> {
+    return this.page.evaluate(
+      ([px, py]) => {
+        interface Painted {
+          parentElement: Painted | null;
+        }
+        const page = globalThis as unknown as {
+          document: { elementFromPoint(x: number, y: number): Painted | null };
+          getComputedStyle(element: Painted): { backgroundColor: string };
+        };
+        const transparent = ['rgba(0, 0, 0, 0)', 'transparent'];
+        let element = page.document.elementFromPoint(px, py);
+        while (element) {
+          const { backgroundColor } = page.getComputedStyle(element);
+          if (!transparent.includes(backgroundColor)) {
+            return backgroundColor;
+          }
+          element = element.parentElement;
+        }
+        return '';
+      },
+      [x, y] as const,
+    );
   }
 
   private async load(): Promise<void> {

@@ -1,0 +1,145 @@
+// The kit's imperative dialogs, the action sheet and a toast show and close.
+// No screen opens them yet, so the flows open them through the preview hooks
+// and then use them as a person would.
+import assert from 'node:assert/strict';
+import type { PreviewGlobal } from '../previewApi';
+import { PREVIEW_HOOKS_NAME } from '../previewApi';
+import type { AppDriver } from './framework/AppDriver';
+import type { Flow } from './framework/flow';
+
+const CONFIRM = '确定';
+const CANCEL = '取消';
+const CLOSED = { state: 'hidden' } as const;
+
+/** What the page keeps of the handlers a flow gave it. */
+interface HandlerProbe {
+  flowProbe: {
+    okCalls: number;
+    releaseOk?: () => void;
+    picked?: string;
+  };
+}
+
+type PageGlobal = PreviewGlobal & HandlerProbe;
+
+const probe = (app: AppDriver) =>
+  app.page.evaluate(() => (globalThis as unknown as HandlerProbe).flowProbe);
+
+async function startHome(app: AppDriver) {
+  await app.start({ confirmed: true });
+  await app.waitForRoute('Home');
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'an alert shows and closes with its button',
+    async run(app) {
+      await startHome(app);
+      await app.call('alert', { title: 'Flow alert', content: 'Read me' });
+      await app.text('Read me').waitFor();
+      await app.button(CONFIRM).click();
+      await app.text('Flow alert').waitFor(CLOSED);
+    },
+  },
+  {
+    name: 'a confirm waits for its handler and stays open when it fails',
+    async run(app) {
+      await startHome(app);
+      await app.page.evaluate(name => {
+        const page = globalThis as unknown as PageGlobal;
+        const state: HandlerProbe['flowProbe'] = { okCalls: 0 };
+        page.flowProbe = state;
+        page[name as typeof PREVIEW_HOOKS_NAME].confirm({
+          title: 'Flow confirm',
+          onOk: () => {
+            state.okCalls += 1;
+            if (state.okCalls === 1) {
+              return Promise.reject(new Error('first try fails'));
+            }
+            return new Promise<void>(resolve => {
+              state.releaseOk = resolve;
+            });
+          },
+        });
+      }, PREVIEW_HOOKS_NAME);
+      const title = app.text('Flow confirm');
+      await title.waitFor();
+
+      await app.button(CONFIRM).click();
+      await app.page.waitForFunction(
+        () => (globalThis as unknown as HandlerProbe).flowProbe.okCalls === 1,
+      );
+      assert.ok(await title.isVisible(), 'a failed handler closed the dialog');
+
+      await app.button(CONFIRM).click();
+      await app.page.waitForFunction(() =>
+        Boolean((globalThis as unknown as HandlerProbe).flowProbe.releaseOk),
+      );
+      assert.ok(await title.isVisible(), 'closed before the handler finished');
+      await app.page.evaluate(() =>
+        (globalThis as unknown as HandlerProbe).flowProbe.releaseOk?.(),
+      );
+      await title.waitFor(CLOSED);
+      assert.equal((await probe(app)).okCalls, 2);
+    },
+  },
+  {
+    name: 'a confirm closes with Cancel',
+    async run(app) {
+      await startHome(app);
+      await app.call('confirm', { title: 'Flow cancel' });
+      await app.text('Flow cancel').waitFor();
+      await app.button(CANCEL).click();
+      await app.text('Flow cancel').waitFor(CLOSED);
+    },
+  },
+  {
+    name: 'the action sheet runs the picked row after it closes',
+    async run(app) {
+      await startHome(app);
+      await app.page.evaluate(name => {
+        const page = globalThis as unknown as PageGlobal;
+        page.flowProbe = { okCalls: 0 };
+        page[name as typeof PREVIEW_HOOKS_NAME].actionSheet({
+          title: 'Flow sheet',
+          items: [
+            { text: 'First row' },
+            {
+              text: 'Second row',
+              onPress: () => {
+                page.flowProbe.picked = 'Second row';
+              },
+            },
+          ],
+        });
+      }, PREVIEW_HOOKS_NAME);
+      await app.text('First row').waitFor();
+      await app.text('Second row').click();
+      await app.text('Flow sheet').waitFor(CLOSED);
+      await app.page.waitForFunction(
+        () =>
+          (globalThis as unknown as HandlerProbe).flowProbe.picked !==
+          undefined,
+      );
+      assert.equal((await probe(app)).picked, 'Second row');
+
+      await app.call('actionSheet', { items: [{ text: 'Only row' }] });
+      await app.text(CANCEL).click();
+      await app.text('Only row').waitFor(CLOSED);
+    },
+  },
+  {
+    name: 'a toast shows and goes by itself',
+    async run(app) {
+      await startHome(app);
+      await app.page.evaluate(name => {
+        const page = globalThis as unknown as PageGlobal;
+        page[name as typeof PREVIEW_HOOKS_NAME]
+          .toast('Flow toast')
+          .catch(console.error);
+      }, PREVIEW_HOOKS_NAME);
+      await app.text('Flow toast').waitFor();
+      await app.text('Flow toast').waitFor(CLOSED);
+    },
+  },
+];
