@@ -9,6 +9,7 @@ import {
   preview,
   type InlineConfig,
   type ProxyOptions,
+  type Rolldown,
 } from 'vite';
 import { testConfig } from '../config';
 import {
@@ -38,10 +39,18 @@ export interface WebStackOptions {
   verbose?: boolean;
 }
 
+/** One file of the production build, as served. */
+export interface BundleFile {
+  fileName: string;
+  content: Buffer;
+}
+
 export interface WebStack {
   /** The app's address. */
   url: string;
   demo: DemoServers;
+  /** The production build's files; empty in development mode. */
+  bundle: BundleFile[];
   stop(): Promise<void>;
 }
 
@@ -80,7 +89,22 @@ function forwarding(demo: DemoServers): Record<string, ProxyOptions> {
 
 interface RunningServer {
   url: string;
+  bundle: BundleFile[];
   close(): Promise<void>;
+}
+
+function bundleFiles(result: Awaited<ReturnType<typeof build>>): BundleFile[] {
+  const outputs: Rolldown.RolldownOutput[] = Array.isArray(result)
+    ? result
+    : 'output' in result
+      ? [result]
+      : [];
+  return outputs.flatMap(({ output }) =>
+    output.map(file => ({
+      fileName: file.fileName,
+      content: Buffer.from(file.type === 'chunk' ? file.code : file.source),
+    })),
+  );
 }
 
 async function serve(
@@ -95,13 +119,18 @@ async function serve(
     await server.listen();
     return {
       url: server.resolvedUrls?.local[0] ?? '',
+      bundle: [],
       close: () => server.close(),
     };
   }
-  await build(config);
+  // Under Jest NODE_ENV is "test", which would compile JSX for React's
+  // development runtime into a production build.
+  process.env.NODE_ENV = 'production';
+  const bundle = bundleFiles(await build(config));
   const server = await preview({ ...config, preview: listen });
   return {
     url: server.resolvedUrls?.local[0] ?? '',
+    bundle,
     close: () => server.close(),
   };
 }
@@ -126,6 +155,7 @@ export async function startWebStack({
     return {
       url: web.url,
       demo,
+      bundle: web.bundle,
       stop: async () => {
         await web.close();
         await demo.stop();
