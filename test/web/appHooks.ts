@@ -2,6 +2,7 @@
 // messages, and the persisted state, reached through the app's own modules.
 import { ERoute } from '../../src/app/routes';
 import { ActionSheet } from '../../src/components/ActionSheet';
+import { BleUtils, bleManager } from '../../src/components/ble';
 import { Modal } from '../../src/components/Modal';
 import { navigationRef } from '../../src/hooks/navigationRef';
 import {
@@ -14,7 +15,12 @@ import {
   userInfoAtom,
 } from '../../src/store';
 import { flushSecureWrites } from '../../src/store/secureStorage';
+import type { StoreDeviceRecord } from '../../src/types';
 import { showToast } from '../../src/utils/message';
+import {
+  COMMAND_TERMINATOR,
+  REPLY_TERMINATOR,
+} from '../sim/stethoscopeProtocol';
 import type { AppHooks, StoredState } from './previewApi';
 
 type Navigate = (route: string, params?: object) => void;
@@ -37,6 +43,66 @@ async function store({ confirmed, language, theme, signIn }: StoredState) {
   await flushSecureWrites();
 }
 
+const FIND_TIMEOUT_MS = 1000;
+const REPLY_TIMEOUT_MS = 2000;
+
+async function exchangeWithStethoscope(
+  bleId: string,
+  deviceInfo: StoreDeviceRecord,
+  commands: string[],
+): Promise<string[]> {
+  const { service_uuid, rx_uuid, tx_uuid } = deviceInfo.device.connect_info;
+  const { instance } = bleManager;
+  const linkId = await bleManager.connect(bleId, deviceInfo, {
+    useScan: true,
+    scanTimeout: FIND_TIMEOUT_MS,
+  });
+  const replies: string[] = [];
+  let received = '';
+  let onReply: () => void = () => undefined;
+  try {
+    await instance.discoverServicesAndCharacteristics(linkId);
+    const subscription = await instance.subscribe(
+      linkId,
+      service_uuid,
+      tx_uuid,
+      (_source, bytes) => {
+        received += BleUtils.bytesToString(bytes);
+        const parts = received.split(REPLY_TERMINATOR);
+        received = parts.pop() ?? '';
+        replies.push(...parts);
+        onReply();
+      },
+    );
+    for (const command of commands) {
+      const expected = replies.length + 1;
+      const replied = new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`No reply to "${command}"`)),
+          REPLY_TIMEOUT_MS,
+        );
+        onReply = () => {
+          if (replies.length >= expected) {
+            clearTimeout(timer);
+            resolve();
+          }
+        };
+      });
+      await instance.write(
+        linkId,
+        service_uuid,
+        rx_uuid,
+        BleUtils.stringToByteArray(`${command}${COMMAND_TERMINATOR}`),
+      );
+      await replied;
+    }
+    subscription.remove();
+    return replies;
+  } finally {
+    await bleManager.disconnect(linkId);
+  }
+}
+
 export const appHooks: AppHooks = {
   routeNames: () => Object.values(ERoute),
   // Route names and parameters come from the flow, unchecked by the compiler.
@@ -49,4 +115,5 @@ export const appHooks: AppHooks = {
   actionSheet: options => ActionSheet.show(options),
   toast: text => showToast(text),
   store,
+  exchangeWithStethoscope,
 };

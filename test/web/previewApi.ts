@@ -5,7 +5,7 @@
 import type { ActionSheetOptions } from '../../src/components/ActionSheet';
 import type { AlertOptions, ConfirmOptions } from '../../src/components/Modal';
 import type { AppLanguage, ThemeName } from '../../src/store';
-import type { UserRecord } from '../../src/types';
+import type { StoreDeviceRecord, UserRecord } from '../../src/types';
 
 export const PREVIEW_HOOKS_NAME = 'webPreview';
 
@@ -35,6 +35,15 @@ export interface AppHooks {
   actionSheet(options: ActionSheetOptions): void;
   toast(text: string): Promise<void>;
   store(state: StoredState): Promise<void>;
+  /**
+   * Finds and links the stethoscope through the app's BLE manager, writes each
+   * command, collects one reply per command, and unlinks again.
+   */
+  exchangeWithStethoscope(
+    bleId: string,
+    deviceInfo: StoreDeviceRecord,
+    commands: string[],
+  ): Promise<string[]>;
 }
 
 export type PreviewHooks = DeviceHooks & AppHooks;

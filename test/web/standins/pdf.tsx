@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 import { browser, bytesBlob } from '../browser';
 import { readFileBytes } from './blobUtil';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../src/hooks/useLatest';
 
 const FILE_PREFIX = 'file://';
 const PDF_MAGIC = '%PDF-';
@@ -36,7 +36,7 @@ function pageCount(bytes: Uint8Array): number {
   if (text !== PDF_MAGIC) {
     throw new Error('The file is not a PDF document');
   }
-  const body = Array.from(bytes, byte => String.fromCharCode(byte)).join('');
+  const body = new TextDecoder('latin1').decode(bytes);
   return Math.max(1, body.match(PAGE_OBJECT)?.length ?? 0);
 }
 

@@ -16,7 +16,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { browser } from '../browser';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../src/hooks/useLatest';
 
 /** What the preview reads of the frame element. */
 interface FrameElement {
