@@ -16,7 +16,8 @@ import {
 } from './DemoWorld';
 
 const APP_UPDATE_CONFIG_NAME = 'app-update';
-const UPLOAD_TOKEN = 'upload-token';
+/** The token the demo's object store takes uploads with. */
+export const UPLOAD_TOKEN = 'demo-upload-token';
 export const OBJECTS_PATH = '/objects';
 const INVITE_CODE_BYTES = 8;
 

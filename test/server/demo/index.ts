@@ -4,7 +4,7 @@
 import { testConfig } from '../../config';
 import { ObjectStoreHost } from '../../services/ObjectStoreHost';
 import { TestServer } from '../TestServer';
-import { seedAccountRoutes } from './accountRoutes';
+import { seedAccountRoutes, UPLOAD_TOKEN } from './accountRoutes';
 import { seedDeviceRoutes } from './deviceRoutes';
 import { DemoWorld } from './DemoWorld';
 import { RoomSocketServer } from './RoomSocketServer';
@@ -29,6 +29,7 @@ export async function startDemoServers(): Promise<DemoServers> {
   }).start();
   const room = await RoomSocketServer.start(world);
   const objects = await new ObjectStoreHost().start();
+  objects.acceptedToken = UPLOAD_TOKEN;
   seedAccountRoutes(api, world);
   seedDeviceRoutes(api, world, room);
   return {
