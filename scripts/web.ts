@@ -12,6 +12,7 @@ async function main(): Promise<void> {
     mode: ServeMode.DEVELOPMENT,
     port,
     verbose: true,
+    onSmsCode: (phone, code) => console.log(`  SMS code for ${phone}: ${code}`),
   });
   console.log(
     [

@@ -13,9 +13,10 @@ import {
 } from 'vite';
 import { testConfig } from '../config';
 import {
+  OBJECTS_PATH,
   startDemoServers,
   type DemoServers,
-  OBJECTS_PATH,
+  type SmsListener,
 } from '../server/demo';
 import { APP_AGENT_TOKEN } from '../server/TestServer';
 import { PreviewPath } from './previewPaths';
@@ -37,6 +38,7 @@ export interface WebStackOptions {
   port?: number;
   /** Print the web server's own log lines. */
   verbose?: boolean;
+  onSmsCode?: SmsListener;
 }
 
 /** One file of the production build, as served. */
@@ -139,8 +141,9 @@ export async function startWebStack({
   mode,
   port = 0,
   verbose = false,
+  onSmsCode,
 }: WebStackOptions): Promise<WebStack> {
-  const demo = await startDemoServers();
+  const demo = await startDemoServers({ onSmsCode });
   try {
     const web = await serve(
       {

@@ -89,7 +89,14 @@ function randomCode(): string {
   return code;
 }
 
-export function seedAccountRoutes(server: TestServer, world: DemoWorld): void {
+/** Told of every SMS code the demo "sends". */
+export type SmsListener = (phone: string, code: string) => void;
+
+export function seedAccountRoutes(
+  server: TestServer,
+  world: DemoWorld,
+  onSmsCode: SmsListener = () => undefined,
+): void {
   const route = (
     path: string,
     handler: DemoHandler,
@@ -102,7 +109,10 @@ export function seedAccountRoutes(server: TestServer, world: DemoWorld): void {
   route(
     CommonPath.CAPTCHA,
     ({ payload }) => {
-      payload.text('mobile');
+      onSmsCode(
+        `${payload.text('dial_code')} ${payload.text('mobile')}`,
+        DEMO_SMS_CODE,
+      );
       return data();
     },
     Protection.Plain,

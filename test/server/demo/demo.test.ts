@@ -3,7 +3,11 @@
 import WebSocket from 'ws';
 import { ETSCDeviceEventTypes } from '../../../src/constants/stethoscope';
 import i18n from '../../../src/i18n';
-import { DeviceAPI, StethoscopeAPI } from '../../../src/services/api';
+import {
+  CommonAPI,
+  DeviceAPI,
+  StethoscopeAPI,
+} from '../../../src/services/api';
 import { DeviceService } from '../../../src/services/DeviceService';
 import { UserService } from '../../../src/services/UserService';
 import {
@@ -28,12 +32,13 @@ const device = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
 const ON = 1;
 const OFF = 0;
 
+const smsCodes = jest.fn();
 let demo: DemoServers;
 let messages: ReturnType<typeof attachRecordingHost>;
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
-  demo = await startDemoServers();
+  demo = await startDemoServers({ onSmsCode: smsCodes });
   testConfig.API_HOST = demo.api.url;
 });
 afterAll(() => demo.stop());
@@ -83,6 +88,14 @@ async function connect(token: string) {
 }
 
 describe('signing in with the demo SMS code', () => {
+  it('"sends" the demo code to whoever asks for one', async () => {
+    await CommonAPI.sendCode('13900000009', DEMO_DIAL_CODE);
+    expect(smsCodes).toHaveBeenCalledWith(
+      `${DEMO_DIAL_CODE} 13900000009`,
+      DEMO_SMS_CODE,
+    );
+  });
+
   it('makes an account in the demo store, which the next sign-in finds again', async () => {
     const user = await UserService.loginSMS({
       mobile: '13900000001',

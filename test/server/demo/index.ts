@@ -4,13 +4,17 @@
 import { testConfig } from '../../config';
 import { ObjectStoreHost } from '../../services/ObjectStoreHost';
 import { TestServer } from '../TestServer';
-import { seedAccountRoutes, UPLOAD_TOKEN } from './accountRoutes';
+import {
+  seedAccountRoutes,
+  UPLOAD_TOKEN,
+  type SmsListener,
+} from './accountRoutes';
 import { seedDeviceRoutes } from './deviceRoutes';
 import { DemoWorld } from './DemoWorld';
 import { RoomSocketServer } from './RoomSocketServer';
 
 export { DEMO_SMS_CODE, DEMO_DIAL_CODE } from './DemoWorld';
-export { OBJECTS_PATH } from './accountRoutes';
+export { OBJECTS_PATH, type SmsListener } from './accountRoutes';
 export { SAMPLE_REPORT_PATH } from './deviceRoutes';
 
 export interface DemoServers {
@@ -21,7 +25,13 @@ export interface DemoServers {
   stop(): Promise<void>;
 }
 
-export async function startDemoServers(): Promise<DemoServers> {
+export interface DemoOptions {
+  onSmsCode?: SmsListener;
+}
+
+export async function startDemoServers({
+  onSmsCode,
+}: DemoOptions = {}): Promise<DemoServers> {
   const world = new DemoWorld();
   const api = await new TestServer({
     crtKey: testConfig.CRT_KEY ?? '',
@@ -30,7 +40,7 @@ export async function startDemoServers(): Promise<DemoServers> {
   const room = await RoomSocketServer.start(world);
   const objects = await new ObjectStoreHost().start();
   objects.acceptedToken = UPLOAD_TOKEN;
-  seedAccountRoutes(api, world);
+  seedAccountRoutes(api, world, onSmsCode);
   seedDeviceRoutes(api, world, room);
   return {
     world,
