@@ -56,6 +56,13 @@ export class RoomSocketServer {
     return `ws://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
   }
 
+  /** Whether a socket of `userId` is open now. */
+  isConnected(userId: number): boolean {
+    return [...(this.sockets.get(userId) ?? [])].some(
+      socket => socket.readyState === WebSocket.OPEN,
+    );
+  }
+
   sendTo(userIds: Iterable<number>, message: WsMessage): void {
     const text = JSON.stringify(message);
     for (const userId of userIds) {
