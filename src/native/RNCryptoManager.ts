@@ -7,7 +7,7 @@ import {
   utf8ToBytes,
 } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64ToBytes, bytesToBase64 } from '../components/ble/base64';
+import { base64ToBytes, bytesToBase64 } from '../utils/base64';
 
 /**
  * The app's crypto module. Text forms on the wire:

@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../components/ble/base64';
+import { base64ToBytes } from './base64';
 
 export interface ImageType {
   /** Without the dot. */

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../src/components/ble/base64';
+import { bytesToBase64 } from '../../src/utils/base64';
 import { BleUtils } from '../../src/components/ble/BleUtils';
 import { buildSetting } from '../../src/constants/buildConfig';
 import {

@@ -1,4 +1,4 @@
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '../../utils/base64';
 
 /**
  * The library reports one manufacturer-specific block per advertisement, as

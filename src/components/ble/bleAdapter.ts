@@ -11,7 +11,7 @@ import {
   type Subscription,
 } from 'react-native-ble-plx';
 import { manufacturerDataBlocks } from './advertisement';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import {
   BleCharacteristicMissingError,
   BleDeviceNotConnectedError,

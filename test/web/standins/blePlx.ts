@@ -5,7 +5,7 @@
 import {
   bytesToBase64,
   base64ToBytes,
-} from '../../../src/components/ble/base64';
+} from '../../../src/utils/base64';
 import type { SimulatedStethoscope } from '../../sim/SimulatedStethoscope';
 import { nearbyStethoscopes } from '../simulatedDevices';
 

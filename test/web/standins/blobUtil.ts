@@ -5,7 +5,7 @@ import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import {
   base64ToBytes,
   bytesToBase64,
-} from '../../../src/components/ble/base64';
+} from '../../../src/utils/base64';
 import { bytesBlob } from '../browser';
 
 const FILE_SCHEME = 'ReactNativeBlobUtil-file://';

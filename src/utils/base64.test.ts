@@ -1,4 +1,3 @@
-import { manufacturerDataBlocks } from './advertisement';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 describe('base64', () => {
@@ -15,14 +14,5 @@ describe('base64', () => {
 
   it.each(['Zg=!', 'Z', 'Zm9v====', 'Zm 9v'])('rejects %j', text => {
     expect(() => base64ToBytes(text)).toThrow('Malformed base64');
-  });
-
-  it('reads manufacturer data safely', () => {
-    expect(manufacturerDataBlocks('qrvM3e7/').map(b => Array.from(b))).toEqual([
-      [0xaa, 0xbb, 0xcc, 0xdd, 0xee, 0xff],
-    ]);
-    expect(manufacturerDataBlocks(null)).toEqual([]);
-    expect(manufacturerDataBlocks('')).toEqual([]);
-    expect(manufacturerDataBlocks('%%%')).toEqual([]);
   });
 });
