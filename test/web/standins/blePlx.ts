@@ -2,10 +2,7 @@
 // around the phone. It keeps the library's habits the app relies on: results
 // arrive later, monitors end with an error when the link drops, and writes
 // and subscriptions need a link.
-import {
-  bytesToBase64,
-  base64ToBytes,
-} from '../../../src/utils/base64';
+import { bytesToBase64, base64ToBytes } from '../../../src/utils/base64';
 import type { SimulatedStethoscope } from '../../sim/SimulatedStethoscope';
 import { nearbyStethoscopes } from '../simulatedDevices';
 
