@@ -20,12 +20,16 @@ function unreadableReply(): RequestError {
   return new RequestError(FAILURE_CODE, t('request.errors.unknown'));
 }
 
+// The server's record is trusted once it has the one field every use needs.
+const isUserRecord = (value: unknown): value is UserRecord =>
+  isRecord(value) && typeof value.id === 'number';
+
 function userOf(envelope: ApiEnvelope<UserRecord>): UserRecord {
   const user: unknown = envelope?.data;
-  if (!isRecord(user) || typeof user.id !== 'number') {
+  if (!isUserRecord(user)) {
     throw unreadableReply();
   }
-  return user as unknown as UserRecord;
+  return user;
 }
 
 function storeUser(envelope: ApiEnvelope<UserRecord>): UserRecord {
