@@ -6,12 +6,12 @@ import { setAtom, tokenAtom } from '../src/store';
 import { api, getHeaders } from '../src/services/request';
 import { testConfig } from '../test/config';
 import { Protection, reply, startTestServer, TestServer } from '../test/server';
+import { encryptUserText } from '../test/server/wireCrypto';
 
 const N = Number(process.env.BENCH_N ?? 1000);
 const WARM_UP = 100;
 const PAYLOAD_BYTES = 1024;
 const PROTECTED_PATH = '/api/bench/protected';
-const PLAIN_PATH = '/api/bench/plain';
 
 const payload = { note: 'x'.repeat(PAYLOAD_BYTES - '{"note":""}'.length) };
 
@@ -35,7 +35,6 @@ beforeAll(async () => {
   setAtom(tokenAtom, 'bench-token');
   const ok = reply.ok({ received: true });
   server.seed(PROTECTED_PATH, ok, Protection.UserKey);
-  server.seed(PLAIN_PATH, ok, Protection.Plain);
 });
 
 afterAll(() => server.stop());
@@ -44,11 +43,18 @@ test('pipeline overhead per request', async () => {
   const pipelined = () => api.post(PROTECTED_PATH, { data: payload });
   // The bare posts carry one fixed set of signed headers, so the server does
   // the same header checks for both.
-  const headers = { ...getHeaders(), 'Content-Type': 'application/json' };
-  const bareUrl = `${testConfig.API_HOST}${PLAIN_PATH}`;
-  const bare = () => axios.post(bareUrl, payload, { headers });
-
+  // The bare side posts the same protected body to the same path, so the
+  // server does the same work for both and the difference is the app's own.
   await timeRun(WARM_UP, pipelined);
+  const key = server.keyFor('bench-token');
+  const body = { data: encryptUserText(JSON.stringify(payload), key) };
+  const headers = {
+    ...getHeaders(undefined, key.version),
+    'Content-Type': 'application/json',
+  };
+  const bareUrl = `${testConfig.API_HOST}${PROTECTED_PATH}`;
+  const bare = () => axios.post(bareUrl, body, { headers });
+
   await timeRun(WARM_UP, bare);
   server.requests.length = 0;
 
@@ -73,5 +79,5 @@ test('pipeline overhead per request', async () => {
       `ratio:       ${(pipelineMs / bareMs).toFixed(2)}x\n\n`,
     ].join('\n'),
   );
-  expect(server.requestsTo(PROTECTED_PATH)).toHaveLength(sent);
+  expect(server.requestsTo(PROTECTED_PATH)).toHaveLength(sent * 2);
 });

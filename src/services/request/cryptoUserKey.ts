@@ -17,8 +17,16 @@ const pendingFetches = new Map<string, Promise<CryptoUserKey | undefined>>();
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+let lastDigest: { token: string; digest: string } | undefined;
+
 /** Binds a stored key to the account it was issued to, without keeping the token twice. */
-const tokenDigest = (token: string) => bytesToHex(sha256(utf8ToBytes(token)));
+function tokenDigest(token: string): string {
+  // Every request checks it; the token changes only at sign-in and sign-out.
+  if (lastDigest?.token !== token) {
+    lastDigest = { token, digest: bytesToHex(sha256(utf8ToBytes(token))) };
+  }
+  return lastDigest.digest;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
