@@ -190,9 +190,9 @@ describe('Checkbox', () => {
 
 describe('getCheckedAllStatus', () => {
   const shown = (
-    ...specs: [`${ChoiceStatus}`, boolean][]
+    ...options: [`${ChoiceStatus}`, boolean][]
   ): ShownOption<number>[] =>
-    specs.map(([status, disabled], value) => ({
+    options.map(([status, disabled], value) => ({
       value,
       label: String(value),
       status,
