@@ -1,24 +1,18 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ColorValue } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 import { Box } from '../primitives/Box';
 import { ringInputRange, ringOutputRange } from './curves';
-import { IndicatorBase, IndicatorElementProps } from './IndicatorBase';
-import { DEFAULT_INDICATOR_COLOR, RingIndicatorProps } from './types';
+import { RingIndicator, RingPieceProps } from './RingIndicator';
+import type { RingIndicatorProps } from './types';
 
 const LEAD_SCALE = 1.2;
 const TRAIL_SHRINK = 0.5;
 
-interface BallProps extends IndicatorElementProps {
-  size: number;
-  color: ColorValue;
-}
-
-function Ball({ index, count, progress, size, color }: BallProps) {
+function Ball({ index, count, progress, size, color }: RingPieceProps) {
   const inputRange = ringInputRange(count);
   const outputRange = ringOutputRange(
     index,
@@ -57,29 +51,8 @@ function Ball({ index, count, progress, size, color }: BallProps) {
 }
 
 /** A ring of balls that grow at the head and shrink along the trail. */
-export function BallIndicator({
-  color = DEFAULT_INDICATOR_COLOR,
-  count = 8,
-  size = 36,
-  style,
-  ...rest
-}: RingIndicatorProps) {
-  const renderBall = useCallback(
-    (element: IndicatorElementProps) => (
-      <Ball {...element} size={size} color={color} />
-    ),
-    [size, color],
-  );
-  return (
-    <Box style={style} alignItems="center" justifyContent="center">
-      <IndicatorBase
-        {...rest}
-        style={{ width: size, height: size }}
-        count={count}
-        renderComponent={renderBall}
-      />
-    </Box>
-  );
+export function BallIndicator({ count = 8, ...props }: RingIndicatorProps) {
+  return <RingIndicator {...props} piece={Ball} count={count} />;
 }
 
 const styles = StyleSheet.create({ ball: { position: 'absolute' } });

@@ -1,20 +1,14 @@
-import React, { useCallback } from 'react';
-import type { ColorValue } from 'react-native';
+import React from 'react';
 import Animated, {
   interpolate,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 import { Box } from '../primitives/Box';
 import { ringInputRange, ringOutputRange } from './curves';
-import { IndicatorBase, IndicatorElementProps } from './IndicatorBase';
-import { DEFAULT_INDICATOR_COLOR, RingIndicatorProps } from './types';
+import { RingIndicator, RingPieceProps } from './RingIndicator';
+import type { RingIndicatorProps } from './types';
 
-interface BarProps extends IndicatorElementProps {
-  size: number;
-  color: ColorValue;
-}
-
-function Bar({ index, count, progress, size, color }: BarProps) {
+function Bar({ index, count, progress, size, color }: RingPieceProps) {
   const inputRange = ringInputRange(count);
   const outputRange = ringOutputRange(index, count, trail =>
     Math.max(0, 1 - trail),
@@ -47,26 +41,8 @@ function Bar({ index, count, progress, size, color }: BarProps) {
 
 /** A ring of bars whose bright head moves clockwise. */
 export function UIActivityIndicator({
-  color = DEFAULT_INDICATOR_COLOR,
   count = 12,
-  size = 36,
-  style,
-  ...rest
+  ...props
 }: RingIndicatorProps) {
-  const renderBar = useCallback(
-    (element: IndicatorElementProps) => (
-      <Bar {...element} size={size} color={color} />
-    ),
-    [size, color],
-  );
-  return (
-    <Box style={style} alignItems="center" justifyContent="center">
-      <IndicatorBase
-        {...rest}
-        style={{ width: size, height: size }}
-        count={count}
-        renderComponent={renderBar}
-      />
-    </Box>
-  );
+  return <RingIndicator {...props} piece={Bar} count={count} />;
 }
