@@ -8,6 +8,7 @@ import { UIActivityIndicator } from '../Indicator';
 import { ThemeProvider } from '../theme';
 import { Button } from './Button';
 import type { ButtonProps } from './useButton';
+import { deferred, type Deferred } from '../../../test/deferred';
 
 const BUTTON = 'button';
 const GRADIENT_VIEW = 'BVLinearGradient';
@@ -140,22 +141,6 @@ describe('Button under an awaited handler', () => {
     },
   );
 });
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-  reject: (error: Error) => void;
-}
-
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('Button looks', () => {
   it('draws a disabled preset-gradient button at half opacity on the brand gradient', () => {

@@ -14,22 +14,7 @@ import { ModalTestID } from '../ModalView';
 import { Modal } from './Modal';
 import { TipTestID } from './TipContainer';
 import type { ShownElementProps } from './types';
-
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-  reject: (error: Error) => void;
-}
-
-function deferred(): Deferred {
-  let resolve: () => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
 
 const TRANSITION_MS = 300;
 
