@@ -19,11 +19,9 @@ import {
 import { CommonAPI, type QrCodeRequest, UploadTokenType } from './api';
 import { logFailure } from './feedback';
 import { joinUrl } from './request/url';
+import { isRecord } from '../utils/typeChecks';
 
 const UPLOAD_LOG_TAG = '[upload]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

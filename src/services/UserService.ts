@@ -11,9 +11,7 @@ import {
   WechatErrCode,
   type WechatAuthResult,
 } from './WechatBridge';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../utils/typeChecks';
 
 /** A reply without a usable record must never replace what is stored. */
 function unreadableReply(): RequestError {

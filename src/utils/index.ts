@@ -13,6 +13,7 @@ export {
   isFunction,
   isNumber,
   isObject,
+  isRecord,
   isString,
   isUndef,
 } from './typeChecks';

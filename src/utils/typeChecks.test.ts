@@ -3,6 +3,7 @@ import {
   isFunction,
   isNumber,
   isObject,
+  isRecord,
   isString,
   isUndef,
 } from './typeChecks';
@@ -17,6 +18,7 @@ describe('type tests', () => {
       [{}, [], new Date()],
       [null, undefined, 'x', 1, noop],
     ],
+    ['isRecord', isRecord, [{}, { a: 1 }], [null, [], 'x', 1, noop]],
     ['isFunction', isFunction, [noop, class {}], [{}, 'noop', null]],
     ['isString', isString, ['', 'x'], [1, null, ['x']]],
     ['isBoolean', isBoolean, [true, false], [0, 'true', null]],

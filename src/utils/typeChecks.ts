@@ -2,6 +2,10 @@
 export const isObject = (value: unknown): value is object =>
   value !== null && typeof value === 'object';
 
+/** A plain object: not null and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) && !Array.isArray(value);
+
 export const isFunction = (
   value: unknown,
 ): value is (...args: never[]) => unknown => typeof value === 'function';

@@ -1,5 +1,6 @@
 import type { AppUpdateConfig } from '../../types';
 import { compareVersion } from '../../utils/compareVersion';
+import { isRecord } from '../../utils/typeChecks';
 
 /** Builds with a number this long come from channels the stores do not serve. */
 const MAX_STORE_BUILD_LENGTH = 8;
@@ -18,9 +19,6 @@ export type UpdateDecision =
 export class UpdatePolicyError extends Error {
   override name = 'UpdatePolicyError';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only the text values of a server map; anything else in it is ignored. */
 const textEntries = (value: unknown): Record<string, string> =>

@@ -9,6 +9,7 @@ import { REQUEST_TIMEOUT_MS, USER_KEY_PATH } from './constants';
 import { decode } from './crypto';
 import { getHeaders } from './headers';
 import { joinUrl } from './url';
+import { isRecord } from '../../utils/typeChecks';
 
 const HTTP_OK = 200;
 
@@ -27,9 +28,6 @@ function tokenDigest(token: string): string {
   }
   return lastDigest.digest;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asCryptoUserKey(value: unknown): CryptoUserKey {
   if (

@@ -4,6 +4,7 @@ import { ProtectionMode } from './constants';
 import { decode, decryptAESData, encode, encryptAESData } from './crypto';
 import { getCryptoUserKey } from './cryptoUserKey';
 import { requestLog } from './logger';
+import { isRecord } from '../../utils/typeChecks';
 
 export type Payload = object;
 
@@ -30,11 +31,8 @@ export function protectionModeOf(
   return normalEncrypt ? ProtectionMode.APP_CODEC : ProtectionMode.USER_KEY;
 }
 
-const isEnvelope = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function protectedText(body: unknown): string {
-  const text = isEnvelope(body) ? body.data : undefined;
+  const text = isRecord(body) ? body.data : undefined;
   if (typeof text !== 'string') {
     throw new ReplyDecodeError('Protected reply has no text in `data`');
   }
@@ -43,7 +41,7 @@ function protectedText(body: unknown): string {
 
 function parseEnvelope(text: string): unknown {
   const envelope: unknown = JSON.parse(text);
-  if (!isEnvelope(envelope)) {
+  if (!isRecord(envelope)) {
     throw new ReplyDecodeError('Reply envelope is not an object');
   }
   return envelope;
@@ -54,7 +52,7 @@ function plainContext(mode: ProtectionMode): EncryptionContext {
     mode,
     encryptPayload: async payload => payload,
     decryptResponse: async body => {
-      if (!isEnvelope(body)) {
+      if (!isRecord(body)) {
         throw new ReplyDecodeError('Reply is not a JSON object');
       }
       return body;
