@@ -15,8 +15,8 @@ import type {
 } from 'react-native-permissions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../i18n';
-import { driveAppState } from './testing/appStateDriver';
-import type { AppStateDriver } from './testing/appStateDriver';
+import { driveAppState } from '../../test/appStateDriver';
+import type { AppStateDriver } from '../../test/appStateDriver';
 import {
   WIFI_ACCURACY_PURPOSE_KEY,
   checkWifiPermission,

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { driveAppState } from './testing/appStateDriver';
+import { driveAppState } from '../../test/appStateDriver';
 import { secondsLeft, useCountDown } from './useCountDown';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { t } from '../i18n';
-import { driveAppState } from './testing/appStateDriver';
+import { driveAppState } from '../../test/appStateDriver';
 import { useSms } from './useSms';
 import type { SmsOptions } from './useSms';
 

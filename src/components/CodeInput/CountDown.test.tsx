@@ -2,7 +2,7 @@ import React, { createRef, useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { driveAppState } from '../../hooks/testing/appStateDriver';
+import { driveAppState } from '../../../test/appStateDriver';
 import { t } from '../../i18n';
 import { lightTheme } from '../../theme';
 import { isMobile } from '../../utils';

@@ -3,6 +3,7 @@
 import { AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { driveAppState } from '../../appStateDriver';
 
 type Handler<Event> = (event: Event) => void;
 
@@ -31,18 +32,13 @@ export interface AppStateControl {
 }
 
 export function installAppState(): AppStateControl {
-  const { handlers, restore } = captureHandlers<AppStateStatus>(
-    AppState,
-    'change',
-  );
+  const driver = driveAppState();
   return {
     change: async state => {
-      await act(async () => {
-        handlers.forEach(handler => handler(state));
-      });
+      await act(async () => driver.set(state));
     },
-    listenerCount: () => handlers.size,
-    restore,
+    listenerCount: driver.listenerCount,
+    restore: () => jest.mocked(AppState.addEventListener).mockRestore(),
   };
 }
 

@@ -3,6 +3,8 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 type Listener = (state: AppStateStatus) => void;
 
+// The platform's app state under Jest, where the preset's module is a silent
+// mock: it keeps a state and its change listeners so a test can move it.
 export interface AppStateDriver {
   /** Moves the app to `state` and tells every listener, as the platform does. */
   set(state: AppStateStatus): void;
@@ -22,8 +24,10 @@ export function driveAppState(
   });
   jest
     .spyOn(AppState, 'addEventListener')
-    .mockImplementation((_type, listener) => {
-      listeners.add(listener);
+    .mockImplementation((type, listener) => {
+      if (type === 'change') {
+        listeners.add(listener);
+      }
       const subscription: NativeEventSubscription = {
         remove: () => {
           listeners.delete(listener);
