@@ -33,9 +33,10 @@ const APPLICATION_REFUSAL_MIN = 4000;
 const APPLICATION_REFUSAL_MAX = 4999;
 
 /** Close codes by which the server says this client is not allowed: retrying cannot help. */
-export const isRefusalCode = (code: number): boolean =>
-  code === POLICY_VIOLATION ||
-  (code >= APPLICATION_REFUSAL_MIN && code <= APPLICATION_REFUSAL_MAX);
+export const isRefusalCode = (code: number | undefined): boolean =>
+  code !== undefined &&
+  (code === POLICY_VIOLATION ||
+    (code >= APPLICATION_REFUSAL_MIN && code <= APPLICATION_REFUSAL_MAX));
 
 const INITIAL_STATE: WsClientState = {
   isConnecting: false,
