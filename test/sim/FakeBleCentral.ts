@@ -163,7 +163,8 @@ export class FakeBleCentral implements BleCentral {
     return this.enabled;
   }
 
-  isEnabled(): boolean {
+  async isEnabled(): Promise<boolean> {
+    await later();
     return this.enabled;
   }
 
