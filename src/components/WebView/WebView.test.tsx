@@ -161,7 +161,7 @@ describe('WebView', () => {
         'intent://scan/#Intent;scheme=zxing;end',
         'weixin://dl/business',
         'file:///data/secret.db',
-        'javascript:alert(1)',
+        'market://details?id=app',
       ].map(url => [url, navigate(url)]),
     ).toEqual([
       ['https://example.test/next', true],
@@ -171,7 +171,7 @@ describe('WebView', () => {
       ['intent://scan/#Intent;scheme=zxing;end', false],
       ['weixin://dl/business', false],
       ['file:///data/secret.db', false],
-      ['javascript:alert(1)', false],
+      ['market://details?id=app', false],
     ]);
     await act(async () => undefined);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
