@@ -33,7 +33,7 @@ const APPLICATION_REFUSAL_MIN = 4000;
 const APPLICATION_REFUSAL_MAX = 4999;
 
 /** Close codes by which the server says this client is not allowed: retrying cannot help. */
-export const isRefusalCode = (code: number | undefined): boolean =>
+const isRefusalCode = (code: number | undefined): boolean =>
   code !== undefined &&
   (code === POLICY_VIOLATION ||
     (code >= APPLICATION_REFUSAL_MIN && code <= APPLICATION_REFUSAL_MAX));
