@@ -172,29 +172,42 @@ describe('applyCommand against the simulated stethoscope', () => {
     ).rejects.toBeInstanceOf(BleDeviceNotConnectedError);
   });
 
-  it('gives up on a write that never completes, and the queue goes on', async () => {
+  it('fails a call whose write is not acknowledged in time, and writes the next one only once that write has settled', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     const write = fakeBle.write.bind(fakeBle);
-    jest
-      .spyOn(fakeBle, 'write')
-      .mockImplementationOnce(() => new Promise<Uint8Array>(() => undefined))
-      .mockImplementation(async (...args) => write(...args));
-    const stuck = StethoscopeService.applyCommand({
+    let inFlight = 0;
+    let mostInFlight = 0;
+    jest.spyOn(fakeBle, 'write').mockImplementation(async (...args) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      try {
+        return await write(...args);
+      } finally {
+        inFlight--;
+      }
+    });
+    const slowAck = COMMAND_WRITE_TIMEOUT_MS + 5000;
+    stethoscope.writeAckDelayMs = slowAck;
+    const slow = StethoscopeService.applyCommand({
       ...target,
       command: ETSCCommand.TEST,
-    });
+    }).catch((error: unknown) => error);
     const next = StethoscopeService.applyCommand({
       ...target,
       command: ETSCCommand.USER_LOGIN,
     });
-    const failure = stuck.catch((error: unknown) => error);
 
     await jest.advanceTimersByTimeAsync(COMMAND_WRITE_TIMEOUT_MS);
-    expect(await failure).toBeInstanceOf(CommandTimeoutError);
+    expect(await slow).toBeInstanceOf(CommandTimeoutError);
+    stethoscope.writeAckDelayMs = 0;
+    await jest.advanceTimersByTimeAsync(slowAck - COMMAND_WRITE_TIMEOUT_MS - 1);
+    expect(fakeBle.write).toHaveBeenCalledTimes(1);
+
     await jest.advanceTimersByTimeAsync(10);
     await expect(next).resolves.toBe('UserLogin 4816\r');
+    expect(stethoscope.commands).toEqual(['TestDev', 'UserLogin 4816']);
+    expect(mostInFlight).toBe(1);
   });
 });
 
@@ -206,6 +219,10 @@ it.each([
   [3.2, 100],
   [3.3, 100],
   [1.9, 0],
+  // Exactly half a percent: rounded up, never down by floating-point drift.
+  [2.15, 13],
+  [2.75, 63],
+  [3.05, 88],
   [Number.NaN, 0],
 ])('calculateBattery(%p) is %p', async (volts, percent) => {
   await expect(StethoscopeService.calculateBattery(volts)).resolves.toBe(

@@ -54,6 +54,7 @@ const SHARED_AUDIO_EXTENSION = 'wav';
 const SHARED_AUDIO_TYPE = 'audio/wav';
 const FILE_URI_PREFIX = 'file://';
 const PERCENT = 100;
+const MICROVOLTS = 1e6;
 const SERVER_ERROR_MIN = 500;
 
 export interface CommandTarget {
@@ -74,10 +75,14 @@ export class CommandTimeoutError extends Error {
 
 // Every command of every caller goes to the device one after another.
 let commandQueue: Promise<unknown> = Promise.resolve();
+// The caller of a write that timed out is told at once, but the write itself
+// may still be in flight: the next one waits until it has settled.
+let lastWrite: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(task: () => Promise<T>): Promise<T> {
   const run = commandQueue.then(task, task);
-  commandQueue = run.catch(() => undefined);
+  const settled = () => lastWrite;
+  commandQueue = run.then(settled, settled);
   return run;
 }
 
@@ -92,16 +97,15 @@ async function writeCommand(
       COMMAND_WRITE_TIMEOUT_MS,
     );
   });
+  const write = bleManager.instance.write(
+    deviceId,
+    serviceUuid,
+    rxUuid,
+    BleUtils.stringToByteArray(command),
+  );
+  lastWrite = write.catch(() => undefined);
   try {
-    const written = await Promise.race([
-      bleManager.instance.write(
-        deviceId,
-        serviceUuid,
-        rxUuid,
-        BleUtils.stringToByteArray(command),
-      ),
-      timeout,
-    ]);
+    const written = await Promise.race([write, timeout]);
     return BleUtils.bytesToString(written);
   } finally {
     clearTimeout(timer);
@@ -336,15 +340,18 @@ export const StethoscopeService = {
     }
   },
 
-  /** Battery percentage from the device's voltage, 0 to 100. */
+  /** Battery percentage from the device's voltage, 0 to 100, halves rounded up. */
   async calculateBattery(volts: number): Promise<number> {
     if (!Number.isFinite(volts)) {
       return 0;
     }
-    const share =
-      (volts - ETSCVoltageRange.MIN) /
-      (ETSCVoltageRange.MAX - ETSCVoltageRange.MIN);
-    return clamp(Math.round(share * PERCENT), 0, PERCENT);
+    // Whole microvolts, so 2.15 V is exactly 12.5 % and rounds to 13.
+    const above = Math.round((volts - ETSCVoltageRange.MIN) * MICROVOLTS);
+    const range = Math.round(
+      (ETSCVoltageRange.MAX - ETSCVoltageRange.MIN) * MICROVOLTS,
+    );
+    const percent = Math.floor((2 * above * PERCENT + range) / (2 * range));
+    return clamp(percent, 0, PERCENT);
   },
 
   /** Keeps a recording in the cache folder "tsc-record", replacing a file of that name. */

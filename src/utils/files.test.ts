@@ -6,10 +6,12 @@ import {
   FilePathError,
   isInsideFolder,
   lastPathSegment,
-  MAX_FILE_NAME_LENGTH,
+  MAX_EXTENSION_LENGTH,
+  MAX_FILE_NAME_BYTES,
   pathInFolder,
   removeFileInFolder,
   sanitizeFileName,
+  writeBytes,
 } from './files';
 
 const { fs } = ReactNativeBlobUtil;
@@ -30,11 +32,35 @@ describe('sanitizeFileName', () => {
     expect(sanitizeFileName(name)).toBe(safe);
   });
 
-  it('bounds a long name and keeps its extension', () => {
-    const safe = sanitizeFileName(`${'猫'.repeat(300)}.wav`);
-    expect(Array.from(safe)).toHaveLength(MAX_FILE_NAME_LENGTH);
-    expect(safe.endsWith('猫.wav')).toBe(true);
-  });
+  const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['Chinese characters', '猫'.repeat(300)],
+    ['emoji', '🐶'.repeat(300)],
+    ['Latin letters', 'a'.repeat(300)],
+  ])(
+    'bounds a long name of %s in UTF-8 bytes, keeps its extension, and it writes',
+    async (_, stem) => {
+      const safe = sanitizeFileName(`${stem}.wav`);
+      expect(utf8Bytes(safe)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+      expect(utf8Bytes(safe)).toBeGreaterThan(MAX_FILE_NAME_BYTES - 4);
+      expect(safe.endsWith(`${Array.from(stem)[0]}.wav`)).toBe(true);
+      await writeBytes(pathInFolder('/cache', `${stem}.wav`), [1]);
+      await expect(fs.exists(`/cache/${safe}`)).resolves.toBe(true);
+    },
+  );
+
+  it.each([
+    ['keeps', 'x'.repeat(MAX_EXTENSION_LENGTH), true],
+    ['does not keep', 'x'.repeat(MAX_EXTENSION_LENGTH + 1), false],
+  ])(
+    '%s an ending of that many characters as the extension of a long name',
+    (_, ending, kept) => {
+      const safe = sanitizeFileName(`${'a'.repeat(300)}.${ending}`);
+      expect(safe.endsWith(`a.${ending}`)).toBe(kept);
+      expect(utf8Bytes(safe)).toBe(MAX_FILE_NAME_BYTES);
+    },
+  );
 });
 
 it.each([

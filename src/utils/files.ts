@@ -1,9 +1,13 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-/** Longest file name written, in characters; a kept extension counts. */
-export const MAX_FILE_NAME_LENGTH = 120;
-const MAX_EXTENSION_LENGTH = 10;
+/** Longest file name written, in UTF-8 bytes as file systems count; a kept extension counts. */
+export const MAX_FILE_NAME_BYTES = 255;
+/** Longest ending after the last "." that is kept as an extension, in characters. */
+export const MAX_EXTENSION_LENGTH = 10;
 const FALLBACK_FILE_NAME = 'file';
+const ADDRESS_HASH_LENGTH = 8;
 const SEPARATOR = '/';
 const HTTP_OK_MIN = 200;
 const HTTP_OK_MAX = 299;
@@ -40,8 +44,7 @@ export function sanitizeFileName(
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .replace(/[.\s]+$/, '');
-  const characters = Array.from(cleaned);
-  if (characters.length <= MAX_FILE_NAME_LENGTH) {
+  if (utf8Length(cleaned) <= MAX_FILE_NAME_BYTES) {
     return cleaned || fallback;
   }
   const dot = cleaned.lastIndexOf('.');
@@ -49,16 +52,55 @@ export function sanitizeFileName(
     dot > 0 && cleaned.length - dot <= MAX_EXTENSION_LENGTH + 1
       ? cleaned.slice(dot)
       : '';
-  const stem = Array.from(cleaned.slice(0, cleaned.length - extension.length));
+  const stem = cleaned.slice(0, cleaned.length - extension.length);
   return (
-    stem.slice(0, MAX_FILE_NAME_LENGTH - extension.length).join('') + extension
+    utf8Prefix(stem, MAX_FILE_NAME_BYTES - utf8Length(extension)) + extension
   );
+}
+
+/** Bytes of one code point in UTF-8. */
+const utf8Width = (codePoint: number): number =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+const utf8Length = (text: string): number =>
+  Array.from(text).reduce(
+    (total, character) => total + utf8Width(character.codePointAt(0) ?? 0),
+    0,
+  );
+
+/** The longest start of `text` that fits in `budget` bytes, never cutting a character. */
+function utf8Prefix(text: string, budget: number): string {
+  let used = 0;
+  let prefix = '';
+  for (const character of text) {
+    used += utf8Width(character.codePointAt(0) ?? 0);
+    if (used > budget) {
+      break;
+    }
+    prefix += character;
+  }
+  return prefix;
 }
 
 /** The last segment of an address's path, without query or fragment. */
 export function lastPathSegment(address: string): string {
   const path = address.split(/[?#]/)[0];
   return path.slice(path.lastIndexOf(SEPARATOR) + 1);
+}
+
+/**
+ * A local name for what an address serves: a short hash of the whole address,
+ * then its last path segment. Addresses that end alike ("…/1/report.pdf",
+ * "…/2/report.pdf", a query) never share a file, and a name cut to its
+ * length limit keeps the hash.
+ */
+export function addressFileName(address: string): string {
+  const hash = bytesToHex(md5(utf8ToBytes(address))).slice(
+    0,
+    ADDRESS_HASH_LENGTH,
+  );
+  const segment = lastPathSegment(address);
+  return segment ? `${hash}-${segment}` : hash;
 }
 
 function normalizePath(path: string): string {

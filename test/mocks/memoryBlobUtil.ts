@@ -39,6 +39,10 @@ const dirs = {
 
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
 
+/** What phone file systems allow for one name, in UTF-8 bytes. */
+const MAX_NAME_BYTES = 255;
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 export const fileError = (code: string, message: string) =>
   Object.assign(new Error(message), { code });
 
@@ -90,6 +94,9 @@ export function createMemoryBlobUtil({
   };
 
   const storeBytes = (path: string, bytes: Uint8Array): void => {
+    if (utf8ToBytes(nameOf(path)).length > MAX_NAME_BYTES) {
+      throw fileError('ENAMETOOLONG', `File name too long '${path}'`);
+    }
     if (!folders.has(parentOf(path))) {
       throw fileError('ENOENT', `No such folder '${parentOf(path)}'`);
     }

@@ -43,7 +43,7 @@ interface FakeScan {
 const sameUUID = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** Library callbacks and results arrive later, never inside the call. */
-const later = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+const later = (ms = 0) => new Promise<void>(resolve => setTimeout(resolve, ms));
 const runLater = (task: () => void) => setTimeout(task, 0);
 
 /**
@@ -163,7 +163,8 @@ export class FakeBleCentral implements BleCentral {
     return this.enabled;
   }
 
-  isEnabled(): boolean {
+  async isEnabled(): Promise<boolean> {
+    await later();
     return this.enabled;
   }
 
@@ -244,8 +245,7 @@ export class FakeBleCentral implements BleCentral {
     characteristicUUID: string,
     data: readonly number[],
   ): Promise<Uint8Array> {
-    this.linkOf(deviceId);
-    await later();
+    await later(this.linkOf(deviceId).peripheral.writeAckDelayMs);
     const { peripheral } = this.linkOf(deviceId);
     if (
       !sameUUID(serviceUUID, peripheral.serviceUUID) ||

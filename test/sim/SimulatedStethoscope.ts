@@ -88,6 +88,8 @@ export class SimulatedStethoscope {
   linkId: string | null = null;
   /** Milliseconds between a command and its reply. */
   replyDelayMs = 0;
+  /** Milliseconds before the link acknowledges a write. */
+  writeAckDelayMs = 0;
   /** Takes commands but never answers. */
   silent = false;
   /** Sends only the first half of each reply. */

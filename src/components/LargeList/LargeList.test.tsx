@@ -284,6 +284,39 @@ describe('paged list against the server', () => {
     expect(ids()).toHaveLength(10);
   });
 
+  it('leaves the newer load running when the old search words fail late', async () => {
+    const rex = gate();
+    const tom = gate();
+    const errors: unknown[] = [];
+    server.seed(HISTORY, async request => {
+      const { pet_name } = request.payload as RecordListRequest;
+      if (pet_name === 'Rex') {
+        await rex.opened;
+        return reply.error(500, { code: 500, message: 'Database down' });
+      }
+      await tom.opened;
+      return pageOf(records(12, pet_name), request);
+    });
+    const options = { onError: (error: unknown) => errors.push(error) };
+    await show({ petName: 'Rex', options });
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
+    screen.rerender(<History petName="Tom" probe={probe} options={options} />);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+
+    rex.open();
+    await act(async () => {
+      await fetches.mock.results[0].value.catch(() => undefined);
+    });
+    expect(paged().loading).toBe(true);
+    expect(spinner()).not.toBeNull();
+    expect(paged().error).toBeUndefined();
+    expect(errors).toEqual([]);
+
+    tom.open();
+    expect(await screen.findByText('Tom #1')).toBeTruthy();
+    expect(paged().error).toBeUndefined();
+  });
+
   it('drops a next page that arrives after a pull, so rows are never doubled', async () => {
     const second = gate();
     server.seed(HISTORY, async request => {

@@ -17,7 +17,9 @@ import {
 import type { FakeWechat } from '../../../test/services/FakeWechatSdk';
 import { attachRecordingHost } from '../../../test/services/RecordingMessageHost';
 import type { RecordingMessageHost } from '../../../test/services/RecordingMessageHost';
+import { addressFileName } from '../../utils/files';
 import { HEADER_MORE_TEST_ID } from './HeaderMoreButton';
+import { printFileName } from './pdfDocument';
 import { PDFView } from './PDFView';
 
 interface BlobFiles {
@@ -35,6 +37,11 @@ const textAt = (path: string) => {
 };
 
 let host: ObjectStoreHost;
+/** Where a report opened without a file name is kept: the name its address gives. */
+const keptAt = (objectPath: string, print = false) => {
+  const name = addressFileName(host.addressOf(objectPath));
+  return `/docs/${print ? printFileName(name) : name}`;
+};
 let messages: { host: RecordingMessageHost; detach: () => void };
 let wechat: FakeWechat;
 
@@ -112,8 +119,8 @@ describe('PDFView loading', () => {
       await openViewer({ url: host.addressOf('r/report.pdf'), ...extra });
 
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
-      expect(shownPath()).toBe('/docs/report.pdf');
-      expect(textAt('/docs/report.pdf')).toBe('fresh');
+      expect(shownPath()).toBe(keptAt('r/report.pdf'));
+      expect(textAt(keptAt('r/report.pdf'))).toBe('fresh');
       expect(screen.getByText('0/0')).toBeTruthy();
       await act(async () => renderer().props.onPageChanged(2, 5));
       expect(screen.getByText('2/5')).toBeTruthy();
@@ -134,8 +141,8 @@ describe('PDFView loading', () => {
   });
 
   it('keeps the stored copy when a forced download fails, and says why', async () => {
-    files.set('/docs/report.pdf', bytesOf('preview'));
-    files.set('/docs/report_print.pdf', bytesOf('old print'));
+    files.set(keptAt('r/report.pdf'), bytesOf('preview'));
+    files.set(keptAt('r/report.pdf', true), bytesOf('old print'));
     await openViewer({
       url: host.addressOf('r/report.pdf'),
       printPdfFile: host.addressOf('r/missing.pdf'),
@@ -145,45 +152,45 @@ describe('PDFView loading', () => {
     expect(shownPath()).toBeUndefined();
     expect(screen.getByText(t('request.errors.unknown'))).toBeTruthy();
     expect(loadFailedToasts()).toHaveLength(1);
-    expect(textAt('/docs/report_print.pdf')).toBe('old print');
+    expect(textAt(keptAt('r/report.pdf', true))).toBe('old print');
     expect(
       [...files.keys()].filter(path => path.startsWith('/cache/')),
     ).toEqual([]);
 
     host.put('r/missing.pdf', bytesOf('new print'));
     await press(t('views.others.pdf_view.retry_load'));
-    expect(shownPath()).toBe('/docs/report_print.pdf');
-    expect(textAt('/docs/report_print.pdf')).toBe('new print');
+    expect(shownPath()).toBe(keptAt('r/report.pdf', true));
+    expect(textAt(keptAt('r/report.pdf', true))).toBe('new print');
   });
 
   it('switches to the print version under "_print" and back, downloading each afresh', async () => {
-    files.set('/docs/report.pdf', bytesOf('old preview'));
-    files.set('/docs/report_print.pdf', bytesOf('old print'));
+    files.set(keptAt('r/report.pdf'), bytesOf('old preview'));
+    files.set(keptAt('r/report.pdf', true), bytesOf('old print'));
     host.put('r/report.pdf', bytesOf('new preview'));
     host.put('r/print.pdf', bytesOf('new print'));
     await openViewer({
       url: host.addressOf('r/report.pdf'),
       printPdfFile: host.addressOf('r/print.pdf'),
     });
-    expect(textAt('/docs/report.pdf')).toBe('old preview');
+    expect(textAt(keptAt('r/report.pdf'))).toBe('old preview');
 
     await press(toggleText('print_version'));
-    expect(shownPath()).toBe('/docs/report_print.pdf');
-    expect(textAt('/docs/report_print.pdf')).toBe('new print');
+    expect(shownPath()).toBe(keptAt('r/report.pdf', true));
+    expect(textAt(keptAt('r/report.pdf', true))).toBe('new print');
 
     await press(toggleText('preview_version'));
-    expect(shownPath()).toBe('/docs/report.pdf');
-    expect(textAt('/docs/report.pdf')).toBe('new preview');
+    expect(shownPath()).toBe(keptAt('r/report.pdf'));
+    expect(textAt(keptAt('r/report.pdf'))).toBe('new preview');
   });
 
   it('deletes a stored copy the renderer cannot open, and downloads it again on retry', async () => {
-    files.set('/docs/report.pdf', bytesOf('broken'));
+    files.set(keptAt('r/report.pdf'), bytesOf('broken'));
     host.put('r/report.pdf', bytesOf('fresh'));
     await openViewer({ url: host.addressOf('r/report.pdf') });
 
     await act(async () => renderer().props.onError(new Error('corrupt')));
     await settle();
-    expect(files.has('/docs/report.pdf')).toBe(false);
+    expect(files.has(keptAt('r/report.pdf'))).toBe(false);
     expect(
       screen.getByText(t('views.others.pdf_view.load_failed')),
     ).toBeTruthy();
@@ -194,8 +201,21 @@ describe('PDFView loading', () => {
     expect(screen.queryByText(t('components.share.copy_link'))).toBeNull();
 
     await press(t('views.others.pdf_view.retry_load'));
-    expect(shownPath()).toBe('/docs/report.pdf');
-    expect(textAt('/docs/report.pdf')).toBe('fresh');
+    expect(shownPath()).toBe(keptAt('r/report.pdf'));
+    expect(textAt(keptAt('r/report.pdf'))).toBe('fresh');
+  });
+
+  it('keeps two reports whose addresses end alike apart', async () => {
+    host.put('1/report.pdf', bytesOf('first'));
+    host.put('2/report.pdf', bytesOf('second'));
+    await openViewer({ url: host.addressOf('1/report.pdf') });
+    const first = shownPath();
+    screen.unmount();
+
+    await openViewer({ url: host.addressOf('2/report.pdf') });
+    expect(shownPath()).not.toBe(first);
+    expect(textAt(shownPath() ?? '')).toBe('second');
+    expect(textAt(first ?? '')).toBe('first');
   });
 
   it('keeps a name from the server inside the documents folder', async () => {

@@ -11,8 +11,14 @@ const PRINT = 'https://cdn.test/r/abc-print.pdf';
 
 describe('the stored file of a report', () => {
   it.each([
-    ['the address', { url: URL }, false, '/docs/abc.pdf', URL],
-    ['an empty name', { url: URL, fileName: '' }, false, '/docs/abc.pdf', URL],
+    ['the address', { url: URL }, false, '/docs/214a688b-abc.pdf', URL],
+    [
+      'an empty name',
+      { url: URL, fileName: '' },
+      false,
+      '/docs/214a688b-abc.pdf',
+      URL,
+    ],
     [
       'its name',
       { url: URL, fileName: 'Tom.pdf' },
@@ -20,19 +26,19 @@ describe('the stored file of a report', () => {
       '/docs/Tom.pdf',
       URL,
     ],
-    ['no print version', { url: URL }, true, '/docs/abc.pdf', URL],
+    ['no print version', { url: URL }, true, '/docs/214a688b-abc.pdf', URL],
     [
       'an empty print address',
       { url: URL, printPdfFile: '' },
       true,
-      '/docs/abc.pdf',
+      '/docs/214a688b-abc.pdf',
       URL,
     ],
     [
       'the print version',
       { url: URL, printPdfFile: PRINT },
       true,
-      '/docs/abc_print.pdf',
+      '/docs/214a688b-abc_print.pdf',
       PRINT,
     ],
     [
@@ -54,6 +60,18 @@ describe('the stored file of a report', () => {
     expect(storedPdfPath(pdfFileNameOf(params, print))).toBe(path);
     expect(pdfSourceOf(params, print)).toBe(source);
   });
+});
+
+it('gives reports whose addresses end alike names of their own', () => {
+  const names = [
+    'https://cdn.test/1/report.pdf',
+    'https://cdn.test/2/report.pdf',
+    'https://cdn.test/2/report.pdf?v=2',
+    'https://cdn.test/2/',
+    'https://cdn.test/3/',
+  ].map(url => storedPdfPath(pdfFileNameOf({ url }, false)));
+  expect(new Set(names).size).toBe(names.length);
+  expect(names[0]).toMatch(/^\/docs\/[0-9a-f]{8}-report\.pdf$/);
 });
 
 describe('loadFailureDetail', () => {

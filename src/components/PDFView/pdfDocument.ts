@@ -1,6 +1,6 @@
 import type { PDFViewParams } from '../../app/routes';
 import { t } from '../../i18n';
-import { lastPathSegment } from '../../utils/files';
+import { addressFileName } from '../../utils/files';
 
 const PRINT_SUFFIX = '_print';
 
@@ -31,6 +31,6 @@ export function printFileName(name: string): string {
 
 /** The local name of the version shown, before it is made safe to write. */
 export function pdfFileNameOf(params: PDFViewParams, print: boolean): string {
-  const base = params.fileName || lastPathSegment(params.url);
+  const base = params.fileName || addressFileName(params.url);
   return print && hasPrintVersion(params) ? printFileName(base) : base;
 }

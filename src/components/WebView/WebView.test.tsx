@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { WebViewProps } from 'react-native-webview';
@@ -116,7 +117,6 @@ describe('WebView', () => {
       uri: 'https://example.test/help?lang=en&t=1',
     });
     expect(control.props).toMatchObject({
-      originWhitelist: ['http://*', 'https://*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -126,6 +126,56 @@ describe('WebView', () => {
     expect(screen.UNSAFE_queryAllByType(MaterialIndicator)).toHaveLength(1);
     await loadPage('Help');
     expect(screen.UNSAFE_queryAllByType(MaterialIndicator)).toHaveLength(0);
+  });
+
+  it('lets the page go to web addresses only, and hands no other address to the system', async () => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        loadRequest: (shouldStart: boolean) => void,
+        originWhitelist: readonly string[] | undefined,
+        onShouldStart: WebViewProps['onShouldStartLoadWithRequest'],
+      ) => (event: {
+        nativeEvent: { url: string; lockIdentifier: number };
+      }) => void;
+    }>('react-native-webview/lib/WebViewShared');
+    await openPage(ENCODED);
+    // The platform web view asks this for every navigation the page starts.
+    const navigate = (url: string) => {
+      let loads = false;
+      createOnShouldStartLoadWithRequest(
+        shouldStart => (loads = shouldStart),
+        control.props?.originWhitelist,
+        control.props?.onShouldStartLoadWithRequest,
+      )({ nativeEvent: { url, lockIdentifier: 1 } });
+      return loads;
+    };
+    jest.mocked(Linking.openURL).mockClear();
+    jest.mocked(Linking.canOpenURL).mockClear();
+
+    expect(
+      [
+        'https://example.test/next',
+        'http://example.test/plain',
+        'rezedirev://my',
+        'tel:10086',
+        'intent://scan/#Intent;scheme=zxing;end',
+        'weixin://dl/business',
+        'file:///data/secret.db',
+        'market://details?id=app',
+      ].map(url => [url, navigate(url)]),
+    ).toEqual([
+      ['https://example.test/next', true],
+      ['http://example.test/plain', true],
+      ['rezedirev://my', false],
+      ['tel:10086', false],
+      ['intent://scan/#Intent;scheme=zxing;end', false],
+      ['weixin://dl/business', false],
+      ['file:///data/secret.db', false],
+      ['market://details?id=app', false],
+    ]);
+    await act(async () => undefined);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each([

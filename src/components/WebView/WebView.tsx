@@ -16,7 +16,6 @@ import { WebViewError } from './WebViewError';
 
 const TEXT_ZOOM_PERCENT = 100;
 const DECELERATION_RATE = 0.998;
-const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** The screen of the `WebView` route: any web page given by its encoded address. */
 export function WebView() {
@@ -81,7 +80,6 @@ export function WebView() {
           source={{ uri: address }}
           textZoom={TEXT_ZOOM_PERCENT}
           decelerationRate={DECELERATION_RATE}
-          originWhitelist={WEB_ORIGINS}
           domStorageEnabled
           javaScriptEnabled
           allowsInlineMediaPlayback

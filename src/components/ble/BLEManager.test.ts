@@ -1,5 +1,6 @@
 import type { StoreDeviceRecord } from '../../types';
 import { ETSCCommand } from '../../constants/tscCommand';
+import { testConfig } from '../../../test/config';
 import {
   fakeBle,
   GARBAGE_NOTIFICATION,
@@ -303,6 +304,93 @@ describe('connect and disconnect', () => {
   });
 });
 
+describe('connect calls that overlap', () => {
+  it('share one attempt: one connecting, one outcome, one library call', async () => {
+    addStethoscope();
+    const libraryConnect = jest.spyOn(fakeBle, 'connect');
+    const events = recordEvents(manager);
+
+    const [first, second] = await Promise.all([
+      manager.connect(DEVICE_ID, storeDevice()),
+      manager.connect(DEVICE_ID, storeDevice()),
+    ]);
+
+    expect([first, second]).toEqual([DEVICE_ID, DEVICE_ID]);
+    expect(libraryConnect).toHaveBeenCalledTimes(1);
+    expect(events.map(([event]) => event)).toEqual([
+      BluetoothEvent.CONNECTING,
+      BluetoothEvent.CONNECTED,
+    ]);
+
+    await manager.disconnect(DEVICE_ID);
+    await manager.connect(DEVICE_ID, storeDevice());
+    expect(libraryConnect).toHaveBeenCalledTimes(2);
+  });
+
+  it('share a failure: both callers reject, listeners hear it once', async () => {
+    addStethoscope().connectFailure = 'Connection timed out';
+    const events = recordEvents(manager);
+
+    const results = await Promise.allSettled([
+      manager.connect(DEVICE_ID, storeDevice()),
+      manager.connect(DEVICE_ID, storeDevice()),
+    ]);
+
+    expect(results.map(result => result.status)).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(events.map(([event]) => event)).toEqual([
+      BluetoothEvent.CONNECTING,
+      BluetoothEvent.CONNECT_FAILED,
+    ]);
+  });
+});
+
+describe('what the manager prints', () => {
+  // On Android the phone-side identifier is the MAC address itself.
+  const MAC_ID = 'AA:BB:CC:DD:EE:FF';
+
+  const printed = () =>
+    JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+
+  const connectAndFail = async () => {
+    addStethoscope(MAC_ID);
+    await manager.connect(MAC_ID, storeDevice(MAC_ID));
+    await manager.disconnect(MAC_ID);
+    fakeBle.addPeripheral(
+      new SimulatedStethoscope({ id: 'other', mac: MAC_ID }),
+    ).connectFailure = `Device ${MAC_ID} refused`;
+    await manager.connect('other', storeDevice(MAC_ID)).catch(() => undefined);
+    await waitFor(() => jest.mocked(console.warn).mock.calls.length > 0);
+  };
+
+  afterEach(() => {
+    testConfig.ENV_DEBUG = 'false';
+  });
+
+  it('prints no device record and no MAC address in a release build', async () => {
+    testConfig.ENV_DEBUG = 'false';
+    await connectAndFail();
+    expect(console.log).not.toHaveBeenCalled();
+    expect(printed()).not.toContain(MAC_ID);
+  });
+
+  it('prints event names and device ids, never the record, in a debug build', async () => {
+    testConfig.ENV_DEBUG = 'true';
+    await connectAndFail();
+    expect(console.log).toHaveBeenCalledWith(
+      expect.any(String),
+      BluetoothEvent.CONNECTED,
+      MAC_ID,
+    );
+    expect(printed()).not.toContain('Ward stethoscope');
+  });
+});
+
 describe('listeners, status and blocked set', () => {
   it('reads an unseen device as disconnected', () => {
     expect(manager.getConnectionStatus('never-seen')).toBe(
@@ -406,9 +494,8 @@ describe('scanning through the library handle', () => {
       onError,
     );
     fakeBle.setEnabled(false);
-    expect(manager.instance.isEnabled()).toBe(true);
     await waitFor(() => onError.mock.calls.length === 1);
-    expect(manager.instance.isEnabled()).toBe(false);
+    await expect(manager.instance.isEnabled()).resolves.toBe(false);
     expect(manager.instance.isScanning()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { StoreDeviceRecord } from '../../types';
 import { ble } from './bleAdapter';
+import { bleDebug, bleWarn } from './bleLog';
 import type { BleCentral, DisconnectCallback } from './types';
 
 export enum BluetoothEvent {
@@ -64,6 +65,8 @@ export class BLEManager {
   >();
   readonly blockedDeviceIds = new Set<string>();
   readonly instance: BleCentral;
+  /** The running attempt per asked identifier: a second `connect` joins it. */
+  private readonly attempts = new Map<string, Promise<string>>();
 
   constructor(instance: BleCentral) {
     this.instance = instance;
@@ -94,7 +97,7 @@ export class BLEManager {
     event: BluetoothEvent,
     payload: BluetoothEventPayload,
   ): Promise<void> {
-    console.log(LOG_TAG, event, payload);
+    bleDebug(LOG_TAG, event, payload.deviceId);
     const listeners = this.eventListeners.get(event);
     if (!listeners) {
       return;
@@ -104,7 +107,7 @@ export class BLEManager {
       try {
         await listener(payload);
       } catch (error) {
-        console.warn(LOG_TAG, `listener of ${event} failed`, error);
+        bleWarn(LOG_TAG, `listener of ${event} failed`, error);
       }
     });
     await Promise.all(runs);
@@ -122,12 +125,66 @@ export class BLEManager {
     return this.blockedDeviceIds.has(deviceId);
   }
 
-  async connect(
+  /**
+   * Connects and tells every listener how it went. A call made while an
+   * attempt for the same device runs shares that attempt, so listeners hear
+   * one "connecting" and one outcome.
+   */
+  connect(
     deviceId: string,
     deviceInfo: StoreDeviceRecord,
     options?: ConnectOptions,
   ): Promise<string> {
-    console.log(LOG_TAG, 'connect', deviceId);
+    const running = this.attempts.get(deviceId);
+    if (running) {
+      return running;
+    }
+    const attempt = this.attemptConnection(deviceId, deviceInfo, options);
+    this.attempts.set(deviceId, attempt);
+    const done = () => {
+      if (this.attempts.get(deviceId) === attempt) {
+        this.attempts.delete(deviceId);
+      }
+    };
+    attempt.then(done, done);
+    return attempt;
+  }
+
+  async disconnect(deviceId: string): Promise<void> {
+    await this.instance.disconnect(deviceId);
+    this.connectionStatus.set(deviceId, BluetoothConnectionStatus.DISCONNECTED);
+  }
+
+  createDisconnectHandler(deviceInfo: StoreDeviceRecord): DisconnectCallback {
+    return async (deviceId, interrupted, error) => {
+      bleDebug(LOG_TAG, 'disconnected', deviceId, interrupted, error);
+      this.connectionStatus.set(
+        deviceId,
+        BluetoothConnectionStatus.DISCONNECTED,
+      );
+      const payload: BluetoothEventPayload = {
+        deviceId,
+        deviceInfo,
+        timestamp: Date.now(),
+        interrupted,
+      };
+      if (interrupted) {
+        payload.error = error || CONNECTION_INTERRUPTED_TEXT;
+      }
+      await this.emit(BluetoothEvent.DISCONNECTED, payload);
+    };
+  }
+
+  isConnected(deviceId: string): boolean {
+    return this.instance.isConnected(deviceId);
+  }
+
+  private async attemptConnection(
+    deviceId: string,
+    deviceInfo: StoreDeviceRecord,
+    options?: ConnectOptions,
+  ): Promise<string> {
+    bleDebug(LOG_TAG, 'connect', deviceId);
     try {
       this.connectionStatus.set(deviceId, BluetoothConnectionStatus.CONNECTING);
       await this.emit(BluetoothEvent.CONNECTING, {
@@ -150,10 +207,9 @@ export class BLEManager {
         deviceInfo,
         timestamp,
       });
-      console.log(LOG_TAG, 'connected', connectedId);
       return connectedId;
     } catch (error) {
-      console.warn(LOG_TAG, 'connect failed', deviceId, error);
+      bleWarn(LOG_TAG, 'connect failed', error);
       this.connectionStatus.set(
         deviceId,
         BluetoothConnectionStatus.DISCONNECTED,
@@ -166,35 +222,6 @@ export class BLEManager {
       });
       throw error;
     }
-  }
-
-  async disconnect(deviceId: string): Promise<void> {
-    await this.instance.disconnect(deviceId);
-    this.connectionStatus.set(deviceId, BluetoothConnectionStatus.DISCONNECTED);
-  }
-
-  createDisconnectHandler(deviceInfo: StoreDeviceRecord): DisconnectCallback {
-    return async (deviceId, interrupted, error) => {
-      console.log(LOG_TAG, 'disconnected', deviceId, interrupted, error);
-      this.connectionStatus.set(
-        deviceId,
-        BluetoothConnectionStatus.DISCONNECTED,
-      );
-      const payload: BluetoothEventPayload = {
-        deviceId,
-        deviceInfo,
-        timestamp: Date.now(),
-        interrupted,
-      };
-      if (interrupted) {
-        payload.error = error || CONNECTION_INTERRUPTED_TEXT;
-      }
-      await this.emit(BluetoothEvent.DISCONNECTED, payload);
-    };
-  }
-
-  isConnected(deviceId: string): boolean {
-    return this.instance.isConnected(deviceId);
   }
 
   private connectThroughLibrary(

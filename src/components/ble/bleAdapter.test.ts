@@ -9,6 +9,9 @@ class MockLibraryManager {
   static last: MockLibraryManager | null = null;
   stateListener: ((state: string) => void) | null = null;
   disconnectListeners = new Map<string, Set<LibraryListener>>();
+  /** Links the system holds from before this manager was made. */
+  heldLinks = new Set<string>();
+  connectCalls: string[] = [];
   monitors: Array<{ listener: LibraryListener; removed: boolean }> = [];
   written: string[] = [];
 
@@ -23,7 +26,11 @@ class MockLibraryManager {
   async state() {
     return 'PoweredOn';
   }
+  async isDeviceConnected(id: string) {
+    return this.heldLinks.has(id);
+  }
   async connectToDevice(id: string) {
+    this.connectCalls.push(id);
     return { id };
   }
   async cancelDeviceConnection(id: string) {
@@ -77,6 +84,7 @@ jest.mock('react-native-ble-plx', () => ({
 }));
 
 let ble: BleCentral;
+let firstStateWaitMs: number;
 const library = () => {
   if (!MockLibraryManager.last) {
     throw new Error('library manager not made');
@@ -90,7 +98,7 @@ const connectOptions = (onDisconnected = jest.fn()) => ({
 
 beforeEach(() => {
   jest.isolateModules(() => {
-    ble = require('./bleAdapter').ble;
+    ({ ble, FIRST_STATE_WAIT_MS: firstStateWaitMs } = require('./bleAdapter'));
   });
   MockLibraryManager.last = null;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -99,15 +107,63 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('makes the library manager on first use and caches the adapter state', async () => {
-  expect(ble.isConnected('x')).toBe(false);
-  expect(MockLibraryManager.last).toBeNull();
-  expect(ble.isEnabled()).toBe(false);
-  library().stateListener?.('PoweredOn');
-  expect(ble.isEnabled()).toBe(true);
-  library().stateListener?.('PoweredOff');
-  expect(await ble.refreshEnabled()).toBe(true);
-  expect(ble.isEnabled()).toBe(true);
+/** Whether a promise has settled after the pending callbacks ran. */
+const settledYet = async (promise: Promise<unknown>) => {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise(resolve => setImmediate(resolve));
+  return settled;
+};
+
+describe('the adapter state', () => {
+  it('makes the library on first use and answers once the adapter has really reported', async () => {
+    expect(ble.isConnected('x')).toBe(false);
+    expect(MockLibraryManager.last).toBeNull();
+    const first = ble.isEnabled();
+    library().stateListener?.('Unknown');
+    expect(await settledYet(first)).toBe(false);
+
+    library().stateListener?.('PoweredOn');
+    await expect(first).resolves.toBe(true);
+    library().stateListener?.('PoweredOff');
+    await expect(ble.isEnabled()).resolves.toBe(false);
+    expect(await ble.refreshEnabled()).toBe(true);
+    await expect(ble.isEnabled()).resolves.toBe(true);
+  });
+
+  it('answers "off" when the adapter stays silent', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = ble.isEnabled();
+      await jest.advanceTimersByTimeAsync(firstStateWaitMs);
+      await expect(first).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it('takes over a link the system still holds after a restart, without connecting again', async () => {
+  const onDisconnected = jest.fn();
+  ble.isConnected('held');
+  await ble.isEnabled().catch(() => undefined);
+  library().heldLinks.add('held');
+
+  await expect(
+    ble.connect('held', connectOptions(onDisconnected)),
+  ).resolves.toBe('held');
+  await ble.connect('fresh', connectOptions());
+
+  expect(library().connectCalls).toEqual(['fresh']);
+  expect(ble.isConnected('held')).toBe(true);
+  await expect(ble.write('held', 'S', 'R', [1])).resolves.toBeDefined();
+  library().fireDisconnect('held', new Error('gone'));
+  expect(ble.isConnected('held')).toBe(false);
+  await Promise.resolve();
+  expect(onDisconnected).toHaveBeenCalledWith('held', true, 'gone');
 });
 
 it('watches each link once and drops the watch after it fires', async () => {

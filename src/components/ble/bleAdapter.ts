@@ -11,6 +11,7 @@ import {
   type Subscription,
 } from 'react-native-ble-plx';
 import { manufacturerDataBlocks } from './advertisement';
+import { bleDebug, bleWarn } from './bleLog';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import {
   BleCharacteristicMissingError,
@@ -37,6 +38,14 @@ const FIND_SCAN_OPTIONS: BleScanOptions = {
   allowDuplicates: false,
 };
 
+/** Longest wait for the adapter's first real state before `isEnabled` answers. */
+export const FIRST_STATE_WAIT_MS = 3000;
+// States the library reports before the adapter has told it anything.
+const UNSETTLED_STATES: ReadonlySet<State> = new Set([
+  State.Unknown,
+  State.Resetting,
+]);
+
 const LIBRARY_SCAN_MODE: Record<BleScanMode, ScanMode> = {
   [BleScanMode.LOW_POWER]: ScanMode.LowPower,
   [BleScanMode.BALANCED]: ScanMode.Balanced,
@@ -60,7 +69,7 @@ function valueBytes(characteristic: Characteristic | null): Uint8Array | null {
   try {
     return base64ToBytes(characteristic.value);
   } catch (error) {
-    console.warn(LOG_TAG, 'unreadable characteristic value', error);
+    bleWarn(LOG_TAG, 'unreadable characteristic value', error);
     return null;
   }
 }
@@ -75,6 +84,7 @@ interface NotificationChannel {
 class PlxCentral implements BleCentral {
   private manager: BleManager | null = null;
   private poweredOn = false;
+  private firstState: Promise<void> = Promise.resolve();
   private scanning = false;
   private readonly connected = new Set<string>();
   private readonly closingOnRequest = new Set<string>();
@@ -85,13 +95,19 @@ class PlxCentral implements BleCentral {
     deviceId: string,
     { autoConnectAndroid, onDisconnected }: BleConnectOptions,
   ): Promise<string> {
-    const device = await this.library().connectToDevice(deviceId, {
-      autoConnect: autoConnectAndroid,
-    });
-    this.closingOnRequest.delete(device.id);
-    this.connected.add(device.id);
-    this.watchDisconnect(device.id, onDisconnected);
-    return device.id;
+    // A link the system still holds (the JavaScript side restarted under it)
+    // is taken over as it stands rather than dropped and made again.
+    const linkId = (await this.heldBySystem(deviceId))
+      ? deviceId
+      : (
+          await this.library().connectToDevice(deviceId, {
+            autoConnect: autoConnectAndroid,
+          })
+        ).id;
+    this.closingOnRequest.delete(linkId);
+    this.connected.add(linkId);
+    this.watchDisconnect(linkId, onDisconnected);
+    return linkId;
   }
 
   async findAndConnect(
@@ -124,8 +140,9 @@ class PlxCentral implements BleCentral {
     return this.refreshEnabled();
   }
 
-  isEnabled(): boolean {
+  async isEnabled(): Promise<boolean> {
     this.library();
+    await this.firstState;
     return this.poweredOn;
   }
 
@@ -180,7 +197,7 @@ class PlxCentral implements BleCentral {
     this.scanning = false;
     this.manager
       ?.stopDeviceScan()
-      .catch(error => console.warn(LOG_TAG, 'stop scan failed', error));
+      .catch(error => bleWarn(LOG_TAG, 'stop scan failed', error));
   }
 
   async discoverServicesAndCharacteristics(deviceId: string): Promise<void> {
@@ -188,7 +205,7 @@ class PlxCentral implements BleCentral {
       await this.library().discoverAllServicesAndCharacteristicsForDevice(
         deviceId,
       );
-    console.log(LOG_TAG, 'discovered', device.id);
+    bleDebug(LOG_TAG, 'discovered', device.id);
     this.armChannels(deviceId);
   }
 
@@ -246,12 +263,39 @@ class PlxCentral implements BleCentral {
   private library(): BleManager {
     if (!this.manager) {
       const manager = new BleManager();
+      let settle = () => {};
+      const settled = new Promise<void>(resolve => {
+        settle = resolve;
+      });
       manager.onStateChange(state => {
         this.poweredOn = state === State.PoweredOn;
+        if (!UNSETTLED_STATES.has(state)) {
+          settle();
+        }
       }, true);
+      this.firstState = new Promise<void>(resolve => {
+        const timer = setTimeout(resolve, FIRST_STATE_WAIT_MS);
+        settled.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       this.manager = manager;
     }
     return this.manager;
+  }
+
+  private async heldBySystem(deviceId: string): Promise<boolean> {
+    if (this.connected.has(deviceId)) {
+      return false;
+    }
+    try {
+      return await this.library().isDeviceConnected(deviceId);
+    } catch (error) {
+      // An identifier the library does not know yet is simply not held.
+      bleWarn(LOG_TAG, 'link check failed', error);
+      return false;
+    }
   }
 
   private watchDisconnect(
@@ -269,7 +313,7 @@ class PlxCentral implements BleCentral {
       Promise.resolve(
         onDisconnected(deviceId, interrupted, error?.message || undefined),
       ).catch(failure =>
-        console.warn(LOG_TAG, 'disconnect handler failed', failure),
+        bleWarn(LOG_TAG, 'disconnect handler failed', failure),
       );
     });
     this.disconnectWatches.set(deviceId, watch);
@@ -302,12 +346,7 @@ class PlxCentral implements BleCentral {
       (error, characteristic) => {
         if (error) {
           // The library ends a monitor on error; the next discovery re-arms it.
-          console.warn(
-            LOG_TAG,
-            'notifications stopped',
-            deviceId,
-            error.message,
-          );
+          bleWarn(LOG_TAG, 'notifications stopped', error);
           if (channel.monitor === monitor) {
             channel.monitor = null;
           }
@@ -321,7 +360,7 @@ class PlxCentral implements BleCentral {
           try {
             listener(channel.source, bytes);
           } catch (failure) {
-            console.warn(LOG_TAG, 'notification listener failed', failure);
+            bleWarn(LOG_TAG, 'notification listener failed', failure);
           }
         }
       },

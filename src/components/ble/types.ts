@@ -60,7 +60,10 @@ export interface BleSubscription {
 }
 
 export interface BleCentral {
-  /** Resolves to the identifier of the connected device. */
+  /**
+   * Resolves to the identifier of the connected device. A link the system
+   * still holds (after the JavaScript side restarted) is taken over.
+   */
   connect(deviceId: string, options: BleConnectOptions): Promise<string>;
   findAndConnect(
     deviceId: string,
@@ -71,8 +74,11 @@ export interface BleCentral {
 
   /** Android shows the system request; resolves to whether the adapter is on. */
   requestEnable(): Promise<boolean>;
-  /** The last adapter state the library reported. */
-  isEnabled(): boolean;
+  /**
+   * Whether the adapter is on. The first call waits for the library's first
+   * real report of the adapter, so it never answers from a guess.
+   */
+  isEnabled(): Promise<boolean>;
   /** Asks the library for the adapter state and updates what `isEnabled` reads. */
   refreshEnabled(): Promise<boolean>;
   openSettings(): Promise<void>;

@@ -1,3 +1,4 @@
+import { createServer, type Server, type Socket } from 'node:net';
 import type { WsClientState, WsHeartbeatOptions } from '../../types/ws';
 import { WsClientEvent } from '../../types/ws';
 import {
@@ -5,7 +6,17 @@ import {
   nodeSocketFactory,
 } from '../../../test/flows/support/WsTestServer';
 import { until, useFakeAppTimers } from '../../../test/flows/support/until';
-import { MAX_RECONNECT_ATTEMPTS, WsClient, reconnectDelay } from './WsClient';
+import {
+  CONNECT_TIMEOUT_MS,
+  MAX_RECONNECT_ATTEMPTS,
+  STABLE_CONNECTION_MS,
+  WsClient,
+} from './WsClient';
+
+/** The wait before each attempt, written out: doubling from 1 s, capped at 30 s. */
+const BACK_OFF_MS = [
+  1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000,
+];
 
 const HEARTBEAT: WsHeartbeatOptions = {
   interval: 10000,
@@ -98,28 +109,128 @@ describe('WsClient', () => {
       reconnectAttempts: 1,
     });
 
-    jest.advanceTimersByTime(reconnectDelay(1));
+    jest.advanceTimersByTime(1000);
     const second = await server.connectionNumber(2);
     await until(() => ws.state.isConnected, 'connected again');
     expect(ws.state).toMatchObject({
       isReconnecting: false,
-      reconnectAttempts: 0,
+      reconnectAttempts: 1,
     });
 
     jest.advanceTimersByTime(HEARTBEAT.interval);
     await until(() => second.frames.length === 1, 'heartbeat on new line');
   });
 
-  it('gives up after the last attempt and starts over on reconnect()', async () => {
+  it.each([
+    [
+      'it has stayed up a while',
+      () => jest.advanceTimersByTime(STABLE_CONNECTION_MS),
+    ],
+    [
+      'the server has sent a frame',
+      () => server.connections[1].socket.send('{"type":"a","data":1}'),
+    ],
+  ])('starts the back-off afresh once %s', async (_, proveLine) => {
+    const ws = open();
+    await server.connectionNumber(1);
+    await until(() => ws.state.isConnected, 'connected');
+    server.dropAll();
+    await until(() => ws.state.reconnectAttempts === 1, 'first drop');
+    jest.advanceTimersByTime(1000);
+    await until(() => ws.state.isConnected, 'connected again');
+    jest.advanceTimersByTime(STABLE_CONNECTION_MS - 1);
+    expect(ws.state.reconnectAttempts).toBe(1);
+
+    proveLine();
+    await until(() => ws.state.reconnectAttempts === 0, 'attempts reset');
+    server.dropAll();
+    await until(() => ws.state.isReconnecting, 'second drop');
+    expect(ws.state.reconnectAttempts).toBe(1);
+    jest.advanceTimersByTime(999);
+    expect(ws.state.isConnecting).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(ws.state.isConnecting).toBe(true);
+  });
+
+  it('backs off as for refused upgrades when the server accepts and closes at once', async () => {
+    server.closeOnAccept = 1000;
+    const ws = open();
+    for (const [index, delay] of BACK_OFF_MS.slice(0, 4).entries()) {
+      await server.connectionNumber(index + 1);
+      await until(
+        () =>
+          ws.state.reconnectAttempts === index + 1 && !ws.state.isConnecting,
+        `line ${index + 1} closed`,
+      );
+      jest.advanceTimersByTime(delay - 1);
+      expect(ws.state.isConnecting).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(ws.state.isConnecting).toBe(true);
+    }
+    await server.connectionNumber(5);
+  });
+
+  it.each([4001, 4999, 1008])(
+    'stops retrying when the server closes with %p (not allowed)',
+    async code => {
+      server.closeOnAccept = code;
+      const ws = open();
+      await until(() => ws.state.reconnectFailed, 'given up');
+      expect(ws.state).toMatchObject({
+        isConnecting: false,
+        isConnected: false,
+        isReconnecting: false,
+      });
+      jest.advanceTimersByTime(60000);
+      await until(() => true);
+      expect(server.connections).toHaveLength(1);
+    },
+  );
+
+  it('abandons a handshake that never completes and retries under the back-off', async () => {
+    const sockets: Socket[] = [];
+    const silent: Server = createServer(socket => sockets.push(socket));
+    await new Promise<void>(resolve => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as { port: number };
+    try {
+      const ws = open(`ws://127.0.0.1:${port}/ws?token=t`);
+      await until(() => sockets.length === 1, 'TCP connection');
+      jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1);
+      expect(ws.state.isConnecting).toBe(true);
+
+      jest.advanceTimersByTime(1);
+      expect(ws.state).toMatchObject({
+        isConnecting: false,
+        isReconnecting: true,
+        reconnectAttempts: 1,
+      });
+      jest.advanceTimersByTime(1000);
+      await until(() => sockets.length === 2, 'second attempt');
+      jest.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+      expect(ws.state.reconnectAttempts).toBe(2);
+    } finally {
+      client?.destroy();
+      client = undefined;
+      sockets.forEach(socket => socket.destroy());
+      await new Promise(resolve => silent.close(resolve));
+    }
+  });
+
+  it('waits 1 s, 2 s, 4 s … up to 30 s between refused attempts, gives up, and starts over on reconnect()', async () => {
     const { port, url } = server;
     await server.stop();
     const ws = open(`${url}?token=t`);
-    for (let attempt = 1; attempt <= MAX_RECONNECT_ATTEMPTS; attempt += 1) {
+    expect(BACK_OFF_MS).toHaveLength(MAX_RECONNECT_ATTEMPTS);
+    for (const [index, delay] of BACK_OFF_MS.entries()) {
       await until(
-        () => ws.state.reconnectAttempts === attempt && !ws.state.isConnecting,
-        `attempt ${attempt} failed`,
+        () =>
+          ws.state.reconnectAttempts === index + 1 && !ws.state.isConnecting,
+        `attempt ${index + 1} failed`,
       );
-      jest.advanceTimersByTime(reconnectDelay(attempt));
+      jest.advanceTimersByTime(delay - 1);
+      expect(ws.state.isConnecting).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(ws.state.isConnecting).toBe(true);
     }
     await until(() => ws.state.reconnectFailed, 'given up');
     expect(ws.state).toMatchObject({
@@ -127,7 +238,6 @@ describe('WsClient', () => {
       isReconnecting: false,
       isConnected: false,
     });
-    expect(reconnectDelay(MAX_RECONNECT_ATTEMPTS)).toBe(30000);
 
     server = await WsTestServer.start(port);
     ws.reconnect();
@@ -212,7 +322,7 @@ describe('WsClient', () => {
       isReconnecting: true,
       reconnectAttempts: 1,
     });
-    jest.advanceTimersByTime(reconnectDelay(1));
+    jest.advanceTimersByTime(1000);
     expect(client.state.reconnectAttempts).toBe(2);
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain(secret);

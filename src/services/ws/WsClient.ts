@@ -17,9 +17,26 @@ export const RECONNECT_BASE_DELAY_MS = 1000;
 export const RECONNECT_MAX_DELAY_MS = 30000;
 /** After this many failed attempts in a row the client stops and reports it. */
 export const MAX_RECONNECT_ATTEMPTS = 10;
+/** A handshake still open after this long is abandoned and counts as a failed attempt. */
+export const CONNECT_TIMEOUT_MS = 10000;
+/**
+ * A line counts as good once it has stayed up this long (or the server has
+ * sent something): only then does the back-off start again from the shortest
+ * wait, so a server that accepts and drops at once is not hammered.
+ */
+export const STABLE_CONNECTION_MS = 5000;
 
 const LOG_TAG = '[ws]';
 const NORMAL_CLOSURE = 1000;
+const POLICY_VIOLATION = 1008;
+const APPLICATION_REFUSAL_MIN = 4000;
+const APPLICATION_REFUSAL_MAX = 4999;
+
+/** Close codes by which the server says this client is not allowed: retrying cannot help. */
+const isRefusalCode = (code: number | undefined): boolean =>
+  code !== undefined &&
+  (code === POLICY_VIOLATION ||
+    (code >= APPLICATION_REFUSAL_MIN && code <= APPLICATION_REFUSAL_MAX));
 
 const INITIAL_STATE: WsClientState = {
   isConnecting: false,
@@ -57,6 +74,8 @@ export class WsClient implements WsClientContract {
   private socket: WsSocket | null = null;
   private heartbeatTimer: ReturnType<typeof setInterval> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  private stableTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
   private readonly handlers: HandlerSets = {
     [WsClientEvent.MESSAGE]: new Set(),
@@ -133,21 +152,36 @@ export class WsClient implements WsClientContract {
       return;
     }
     this.socket = socket;
+    this.connectTimer = setTimeout(() => {
+      this.connectTimer = undefined;
+      this.log('handshake timed out');
+      this.dropSocket();
+      this.connectionLost();
+    }, CONNECT_TIMEOUT_MS);
     socket.onopen = () => {
       if (this.socket !== socket) {
         return;
       }
+      this.clearConnectTimer();
+      // The attempt count stays until the line has proved itself.
       this.setState({
         isConnecting: false,
         isConnected: true,
         isReconnecting: false,
         reconnectFailed: false,
-        reconnectAttempts: 0,
       });
       this.startHeartbeat();
+      this.stableTimer = setTimeout(
+        () => this.lineProved(),
+        STABLE_CONNECTION_MS,
+      );
     };
     socket.onmessage = event => {
-      if (this.socket === socket && typeof event.data === 'string') {
+      if (this.socket !== socket) {
+        return;
+      }
+      this.lineProved();
+      if (typeof event.data === 'string') {
         this.emit(WsClientEvent.MESSAGE, { data: event.data });
       }
     };
@@ -159,14 +193,23 @@ export class WsClient implements WsClientContract {
       }
       this.log('closed', event.code);
       this.socket = null;
-      this.connectionLost();
+      this.connectionLost(isRefusalCode(event.code));
     };
   }
 
-  private connectionLost(): void {
+  private lineProved(): void {
+    this.clearStableTimer();
+    if (this.current.reconnectAttempts !== 0) {
+      this.setState({ reconnectAttempts: 0 });
+    }
+  }
+
+  private connectionLost(refused = false): void {
     this.stopHeartbeat();
+    this.clearConnectTimer();
+    this.clearStableTimer();
     const attempt = this.current.reconnectAttempts + 1;
-    if (attempt > MAX_RECONNECT_ATTEMPTS) {
+    if (refused || attempt > MAX_RECONNECT_ATTEMPTS) {
       this.setState({
         isConnecting: false,
         isConnected: false,
@@ -209,9 +252,21 @@ export class WsClient implements WsClientContract {
     this.reconnectTimer = undefined;
   }
 
+  private clearConnectTimer(): void {
+    clearTimeout(this.connectTimer);
+    this.connectTimer = undefined;
+  }
+
+  private clearStableTimer(): void {
+    clearTimeout(this.stableTimer);
+    this.stableTimer = undefined;
+  }
+
   /** Closes the socket without the close counting as a drop. */
   private dropSocket(): void {
     this.stopHeartbeat();
+    this.clearConnectTimer();
+    this.clearStableTimer();
     const socket = this.socket;
     this.socket = null;
     if (socket) {

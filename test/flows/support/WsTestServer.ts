@@ -14,6 +14,8 @@ export interface WsServerConnection {
 
 export class WsTestServer {
   readonly connections: WsServerConnection[] = [];
+  /** When set, every connection is accepted and at once closed with this code. */
+  closeOnAccept: number | null = null;
 
   private constructor(private readonly server: WebSocketServer) {
     server.on('connection', (socket, request) => {
@@ -28,6 +30,9 @@ export class WsTestServer {
         }
       });
       this.connections.push(connection);
+      if (this.closeOnAccept !== null) {
+        socket.close(this.closeOnAccept);
+      }
     });
   }
 

@@ -92,6 +92,11 @@ export class BleManager {
     return this;
   }
 
+  async isDeviceConnected(deviceId: string): Promise<boolean> {
+    await later();
+    return this.links.has(deviceId);
+  }
+
   async connectToDevice(deviceId: string): Promise<DeviceInfo> {
     await later();
     const peripheral = nearbyStethoscopes.get(deviceId);
