@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
 import type { RootStackParamList } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
-import { t } from '../../src/i18n';
+import i18n, { t } from '../../src/i18n';
 import { confirmedAtom, getAtom, setAtom } from '../../src/store';
 import { renderApp } from '../render';
 import { installLinking } from './support/platformEvents';
@@ -235,6 +235,24 @@ describe('after consent', () => {
     expect(
       screen.getByTestId('icon-back').findByProps({ stroke: '#FFFFFF' }),
     ).toBeTruthy();
+  });
+
+  it('draws tab labels and route titles in the language active at drawing', async () => {
+    const first = await renderApp();
+    expect(screen.getByText('我的')).toBeOnTheScreen();
+    await first.unmountAsync();
+
+    await i18n.changeLanguage('en');
+    try {
+      await renderApp();
+      expect(screen.getByText('My')).toBeOnTheScreen();
+      await act(async () => {
+        navigationRef.navigate(ERoute.Setting);
+      });
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Setting');
+    } finally {
+      await i18n.changeLanguage('zh');
+    }
   });
 
   it('closes the sign-in modal with its close button', async () => {

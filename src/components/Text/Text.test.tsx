@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import { darkTheme, lightTheme } from '../../theme';
 import { px } from '../../utils/scale';
 import { ThemeProvider } from '../theme';
@@ -46,13 +46,12 @@ describe('Text', () => {
   });
 
   it('shows the translation of tx in place of its children', () => {
-    i18n.addResource(i18n.language, 'translation', 'kitTest.greeting', 'hello');
     render(
       <ThemeProvider>
-        <Text tx="kitTest.greeting">ignored</Text>
+        <Text tx="common.cancel">ignored</Text>
       </ThemeProvider>,
     );
-    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.getByText(t('common.cancel'))).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
   });
 });
