@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
 import i18n, { t } from '../../src/i18n';
 import { confirmedAtom, getAtom, setAtom } from '../../src/store';
+import { fakeAuscultationRecord, fakeStoreDevice } from '../fixtures';
 import { renderApp } from '../render';
 import { installLinking } from './support/platformEvents';
 import type { LinkingControl } from './support/platformEvents';
@@ -122,15 +123,8 @@ type RouteVisit = {
   [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]];
 }[keyof RootStackParamList];
 
-const RECORD = {
-  id: 3,
-  audio_url: 'https://cdn.test/a.wav',
-  audio_type: 1,
-} as RootStackParamList['StethoscopeRecord']['recordInfo'];
-const DEVICE = {
-  id: 9,
-  device_id: 4,
-} as RootStackParamList['StethoscopeSetting']['deviceInfo'];
+const RECORD = fakeAuscultationRecord();
+const DEVICE = fakeStoreDevice();
 
 // Kept from an earlier opening, so the viewer needs no download.
 const STORED_PDF = 'report.pdf';
