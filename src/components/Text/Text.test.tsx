@@ -45,10 +45,12 @@ describe('Text', () => {
     });
   });
 
-  it('shows the translation of tx in place of its children', () => {
+  it('shows the translation of tx, a key of the tables, in place of its children', () => {
     render(
       <ThemeProvider>
         <Text tx="common.cancel">ignored</Text>
+        {/* @ts-expect-error only keys of the tables are taken */}
+        <Text tx="common.cancle" />
       </ThemeProvider>,
     );
     expect(screen.getByText(t('common.cancel'))).toBeTruthy();
