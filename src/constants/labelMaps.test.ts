@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 describe('label maps', () => {
-  it('read by value give the text of the start language, and nothing outside the map', () => {
+  it('read by value give the text of the active language, and nothing outside the map', () => {
     expect(PetTypeMap[EPetType.OTHER]).toBe(i18n.t('common.other'));
     expect(PetGenderMap[EPetGender.MALE]).toBe('公');
     expect(PetTypeMap[7]).toBeUndefined();
@@ -33,8 +33,13 @@ describe('label maps', () => {
     );
   });
 
-  it('keep the texts of the load when the facility switches language later', async () => {
+  it('give the text of the language active when read, walks included', async () => {
     await i18n.changeLanguage('en');
-    expect(PetGenderMap[EPetGender.FEMALE]).toBe('母');
+    expect(PetGenderMap[EPetGender.FEMALE]).toBe('Female');
+    expect(Object.values(StethoscopeModeSeqMap)).toEqual([
+      'Heart Mode',
+      'Lung Mode',
+      'Full Mode',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import i18n from '../i18n';
+import { t } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import { EGroupUserRole } from './account';
 import { EPetGender, EPetType } from './pet';
 import { ETSCModeSeq, ETSCRecordType } from './stethoscope';
@@ -11,15 +12,18 @@ export type LabelMap<E extends number> = Readonly<Record<E, string>> &
   Readonly<Partial<Record<number, string>>>;
 
 /**
- * Translated once, in the language active when this module loads: a language
- * change restarts the app, and the next start translates again.
+ * Each label is translated when it is read, in the language active then, not
+ * when this module loads.
  */
 const translateLabels = <E extends number>(
-  keys: Record<E, string>,
+  keys: Record<E, TranslationKey>,
 ): LabelMap<E> => {
   const labels: Partial<Record<number, string>> = {};
-  for (const [value, key] of Object.entries<string>(keys)) {
-    labels[Number(value)] = i18n.t(key);
+  for (const [value, key] of Object.entries<TranslationKey>(keys)) {
+    Object.defineProperty(labels, Number(value), {
+      enumerable: true,
+      get: () => t(key),
+    });
   }
   return Object.freeze(labels) as LabelMap<E>;
 };

@@ -11,15 +11,11 @@ import {
   tokenAtom,
   userInfoAtom,
 } from '../store';
-import type { StoreDeviceRecord, UserRecord } from '../types';
+import { fakeStoreDevice, fakeUser } from '../../test/fixtures';
 import { useLogout } from './useLogout';
 
-const user = {
-  id: 1,
-  nickname: 'Vet',
-  default_group: { id: 5, name: 'Clinic' },
-} as UserRecord;
-const devices = [{ id: 1, device_id: 2 }] as StoreDeviceRecord[];
+const user = fakeUser();
+const devices = [fakeStoreDevice()];
 
 describe('useLogout', () => {
   it('puts the sign-in values back to their defaults and leaves the rest', () => {

@@ -7,5 +7,6 @@ export { getLanguage } from './storedLanguage';
 export type { StoredLanguage } from './storedLanguage';
 export { t } from './translate';
 export type { TranslationValues } from './translate';
+export type { TranslationKey } from './types';
 
 export default i18n;

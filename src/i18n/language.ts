@@ -13,8 +13,8 @@ const RESTARTING_PLATFORMS: ReadonlyArray<typeof Platform.OS> = [
 ];
 
 /**
- * Switches the texts to `language` and, on phones, restarts so texts computed
- * at module load follow too. Does not store the choice.
+ * Switches the texts to `language` and, on phones, restarts so every drawn
+ * text follows too. Does not store the choice.
  */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
   await i18n.changeLanguage(language);

@@ -85,6 +85,22 @@ describe('t', () => {
     expect(facility).toHaveBeenCalledTimes(1);
   });
 
+  it('takes only keys of the tables', () => {
+    const reads = () => [
+      t('views.auth.sign_in.agree_agreement_and_privacy.3'),
+      // @ts-expect-error a misspelt key
+      t('common.cancle'),
+      // @ts-expect-error a section is not a text
+      t('common.pet'),
+      // @ts-expect-error past the end of a list
+      t('views.auth.sign_in.agree_agreement_and_privacy.4'),
+      // @ts-expect-error plural forms are reached through count
+      t('views.my.group_extra_other', { count: 2 }),
+    ];
+    // The compiler does the checking; at run time only the real key has a text.
+    expect(reads()[0]).toBe('《隐私政策》');
+  });
+
   it('forgets its texts when the language changes', async () => {
     expect(t('common.cancel')).toBe('取消');
     await i18n.changeLanguage('en');

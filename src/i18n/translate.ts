@@ -1,4 +1,5 @@
 import i18n from './instance';
+import type { TranslationKey } from './types';
 
 export type TranslationValues = Record<string, unknown>;
 
@@ -7,12 +8,12 @@ export const TRANSLATION_CACHE_LIMIT = 2000;
 
 const cache = new Map<string, string>();
 
-function cacheKeyOf(key: string, values?: TranslationValues): string {
+function cacheKeyOf(key: TranslationKey, values?: TranslationValues): string {
   return values ? key + JSON.stringify(values) : key;
 }
 
 /** The text of `key` in the active language, values filled in; `count` also picks the plural form. */
-export function t(key: string, values?: TranslationValues): string {
+export function t(key: TranslationKey, values?: TranslationValues): string {
   const cacheKey = cacheKeyOf(key, values);
   const cached = cache.get(cacheKey);
   if (cached !== undefined) {

@@ -2,6 +2,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { MessageKind } from '../components/Message/MessageKind';
 import { EEnvVersion, EGenerateQrCodeType } from '../constants';
 import { appConfigAtom, getAtom, resetAtom, setAtom } from '../store';
+import { fakeAppConfig } from '../../test/fixtures';
 import { Protection, reply } from '../../test/server';
 import {
   ObjectStoreHost,
@@ -217,7 +218,7 @@ describe('uploadFilesBase64', () => {
 });
 
 describe('fetchAppConfig', () => {
-  const config = { ai_analysis_enable: { 1: 1, 2: 0 }, hr_conf_th: 0.3 };
+  const config = fakeAppConfig({ hr_conf_th: 0.3 });
 
   beforeEach(() => resetAtom(appConfigAtom));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MessageKind } from '../components/Message/MessageKind';
-import type { StoreDeviceRecord } from '../types';
+import { fakeStoreDevice } from '../../test/fixtures';
 import { reply } from '../../test/server';
 import { track, waitFor } from '../../test/services/async';
 import {
@@ -14,12 +14,12 @@ import { DeviceService } from './DeviceService';
 
 const D = '/api/group/device/';
 const ref = { device_id: 7, group_id: 3 };
-const entry = {
+const entry = fakeStoreDevice({
   id: 11,
   device_id: 7,
   user_group_id: 3,
   device_remark: 'Ward',
-} as StoreDeviceRecord;
+});
 
 const harness = setUpServiceTests();
 

@@ -1,5 +1,6 @@
 import { Modal } from '../components/Modal';
 import { t } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import type { StoreDeviceRecord } from '../types';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
 import { showErrorMessage, showLoading, showToast } from '../utils/message';
@@ -23,8 +24,8 @@ const deviceListOf = (data: unknown): StoreDeviceRecord[] =>
 
 /** Loading message, the request, then the success toast (waited for when `wait`). */
 async function withProgress<T>(
-  successKey: string,
-  failureKey: string,
+  successKey: TranslationKey,
+  failureKey: TranslationKey,
   operation: () => Promise<T>,
   wait = false,
 ): Promise<T> {

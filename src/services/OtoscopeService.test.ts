@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MessageKind } from '../components/Message/MessageKind';
+import { fakeOtoscopeReport, fakePet } from '../../test/fixtures';
 import { Protection, reply } from '../../test/server';
 import { track } from '../../test/services/async';
 import {
@@ -12,7 +13,7 @@ import { setUpServiceTests } from '../../test/services/serviceHarness';
 import { OtoscopeService } from './OtoscopeService';
 
 const O = '/api/group/device/otoscope/';
-const pet = { name: 'Mimi', type: 1, gender: 2, age: 3, weight: 4 };
+const pet = fakePet();
 const analysis = {
   group_id: 3,
   images: [
@@ -35,13 +36,7 @@ afterEach(() => {
 
 describe('generateAnalysis', () => {
   it('posts the photos, pet and device code and resolves with the new case', async () => {
-    const report = {
-      id: 5,
-      created_at: '2024-05-01 10:00:00',
-      pet_info: pet,
-      image_list: [],
-      extra: { report_status: 0 },
-    };
+    const report = fakeOtoscopeReport({ pet_info: pet });
     harness.server.seed(`${O}report`, reply.ok(report));
     await expect(OtoscopeService.generateAnalysis(analysis)).resolves.toEqual(
       report,

@@ -11,7 +11,12 @@ import {
   ETSCRecordType,
   tscSettingCommand,
 } from '../constants';
-import type { AuscultationRecord, StoreDeviceRecord } from '../types';
+import type { AuscultationRecord } from '../types';
+import {
+  fakeAuscultationRecord,
+  fakeStoreDevice,
+  type Overrides,
+} from '../../test/fixtures';
 import { reply } from '../../test/server';
 import { advance, installBackKey } from '../../test/overlay';
 import { track, waitFor } from '../../test/services/async';
@@ -69,7 +74,7 @@ describe('applyCommand against the simulated stethoscope', () => {
     stethoscope = fakeBle.addPeripheral(
       new SimulatedStethoscope({ id: DEVICE_ID, mac: 'AA:BB:CC:DD:EE:FF' }),
     );
-    await bleManager.connect(DEVICE_ID, {} as StoreDeviceRecord);
+    await bleManager.connect(DEVICE_ID, fakeStoreDevice());
   });
 
   afterEach(() => fakeBle.reset());
@@ -512,14 +517,14 @@ describe('shareAudio', () => {
   let wechat: FakeWechat;
   const { fs } = ReactNativeBlobUtil;
   const SHARE_NAME = 'Heart_Mimi 小白_21_take-1.wav';
-  const recording = (changes: Partial<AuscultationRecord> = {}) =>
-    ({
+  const recording = (changes: Overrides<AuscultationRecord> = {}) =>
+    fakeAuscultationRecord({
       id: 21,
       audio_type: ETSCRecordType.HEART,
       audio_url: store.addressOf('tsc-record/take-1.wav') + '?e=1',
-      pet_info: { name: 'Mimi 小白', type: 1, gender: 1, age: 2, weight: 3 },
+      pet_info: { name: 'Mimi 小白' },
       ...changes,
-    }) as AuscultationRecord;
+    });
 
   beforeAll(async () => {
     store = await new ObjectStoreHost().start();

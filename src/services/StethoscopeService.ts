@@ -9,6 +9,7 @@ import {
   ETSCVoltageRange,
 } from '../constants';
 import { t } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import type { AuscultationRecord, RoomInfo } from '../types';
 import { clamp } from '../utils/clamp';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
@@ -179,7 +180,7 @@ const closingAfter =
     }
   };
 
-const failureToast = (key: string, error: unknown) =>
+const failureToast = (key: TranslationKey, error: unknown) =>
   showToast(joinFailureText(t(key), errorMessageOf(error)));
 
 /** Spinner until the request succeeds; a failure shows its message as a toast and gives null. */

@@ -9,6 +9,7 @@ import {
   userInfoAtom,
 } from '../store';
 import type { UserRecord } from '../types';
+import { fakeUser, type Overrides } from '../../test/fixtures';
 import { Protection, reply } from '../../test/server';
 import {
   grantWechat,
@@ -37,20 +38,8 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
 
 const INFO = '/api/user/info';
 const phone = { mobile: '13800000000', captcha: '1234', dial_code: '+86' };
-const user = (changes: Partial<UserRecord> = {}): UserRecord => ({
-  id: 9,
-  nickname: 'Dr. Li',
-  avatar: '',
-  phone: '13800000000',
-  dial_code: '+86',
-  default_group: { id: 3, name: 'North' },
-  login_methods_count: 1,
-  is_wechat_bound: false,
-  is_apple_bound: false,
-  extra: {},
-  join_group_count: 1,
-  ...changes,
-});
+const user = (changes: Overrides<UserRecord> = {}) =>
+  fakeUser({ phone: '13800000000', ...changes });
 
 const harness = setUpServiceTests({ signedIn: false });
 

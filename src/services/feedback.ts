@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
 import { showErrorMessage, showToast } from '../utils/message';
 import { redact } from './request/logger';
@@ -10,7 +11,7 @@ export function logFailure(tag: string, error: unknown): void {
 
 /** Runs `operation`; a failure shows the banner of `failureKey` joined to its message and is passed on. */
 export async function withFailureBanner<T>(
-  failureKey: string,
+  failureKey: TranslationKey,
   operation: () => Promise<T>,
 ): Promise<T> {
   try {
@@ -35,7 +36,7 @@ export async function withFailureLog<T>(
 }
 
 /** Shows the success toast of `successKey` and resolves once it has closed. */
-export async function confirmDone(successKey: string): Promise<true> {
+export async function confirmDone(successKey: TranslationKey): Promise<true> {
   await showToast(t(successKey));
   return true;
 }

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
 import * as Keychain from 'react-native-keychain';
 import { createMMKV } from 'react-native-mmkv';
-import type { CryptoUserKey, UserRecord } from '../types';
+import type { CryptoUserKey } from '../types';
+import { fakeUser } from '../../test/fixtures';
 import { pushPetNameHistory } from './atoms';
 
 type AtomsModule = typeof import('./atoms');
@@ -38,19 +39,7 @@ async function launchHydrated(): Promise<App> {
   return app;
 }
 
-const USER: UserRecord = {
-  id: 7,
-  nickname: 'Lin',
-  avatar: '',
-  phone: '13800001234',
-  dial_code: '+86',
-  default_group: { id: 3, name: 'North clinic' },
-  login_methods_count: 1,
-  is_wechat_bound: false,
-  is_apple_bound: false,
-  extra: {},
-  join_group_count: 1,
-};
+const USER = fakeUser();
 const USER_KEY: CryptoUserKey = {
   encrypt_key: 'k'.repeat(24),
   iv: 'i'.repeat(16),

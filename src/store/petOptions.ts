@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { EPetGender, EPetType } from '../constants/pet';
 import i18n from '../i18n';
+import type { TranslationKey } from '../i18n';
 import { languageAtom } from './atoms';
 
 export interface PetOption<V extends number> {
@@ -8,7 +9,7 @@ export interface PetOption<V extends number> {
   value: V;
 }
 
-type OptionKeys<V extends number> = ReadonlyArray<readonly [string, V]>;
+type OptionKeys<V extends number> = ReadonlyArray<readonly [TranslationKey, V]>;
 
 const PET_TYPE_OPTION_KEYS: OptionKeys<EPetType> = [
   ['common.cat', EPetType.CAT],

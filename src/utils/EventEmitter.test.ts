@@ -1,13 +1,7 @@
-import type { StoreDeviceRecord } from '../types';
+import { fakeStoreDevice } from '../../test/fixtures';
 import { AppEvent, EventEmitter } from './EventEmitter';
 
-const DEVICE_ENTRY = {
-  id: 5,
-  device_id: 9,
-  user_group_id: 3,
-  device_remark: 'Exam room 2',
-  is_admin: true,
-} as StoreDeviceRecord;
+const DEVICE_ENTRY = fakeStoreDevice({ device_remark: 'Exam room 2' });
 
 describe('EventEmitter', () => {
   it('calls the handlers of an event in order with its payload until removed', () => {

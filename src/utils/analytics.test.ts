@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
-import type { StoreDeviceRecord, UserRecord } from '../types';
 import type { RNUMengAnalyticsModule } from '../native/RNUMengAnalytics';
+import { fakeStoreDevice, fakeUser } from '../../test/fixtures';
 
 type AnalyticsModule = typeof import('./analytics');
 
@@ -149,8 +149,8 @@ describe('Analytics', () => {
 describe('bleErrorLogData', () => {
   it('identifies the user by id without phone or profile', () => {
     const { bleErrorLogData } = loadAnalytics();
-    const deviceInfo = { id: 5, device_remark: 'Room 1' } as StoreDeviceRecord;
-    const user = { id: 7, phone: '13800001234', nickname: 'Lin' } as UserRecord;
+    const deviceInfo = fakeStoreDevice();
+    const user = fakeUser({ id: 7 });
     const data = bleErrorLogData(
       { error: 'Device disconnected', deviceInfo, timestamp: 1700000000000 },
       user,

@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
 import type { RootStackParamList } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
-import { t } from '../../src/i18n';
+import i18n, { t } from '../../src/i18n';
 import { confirmedAtom, getAtom, setAtom } from '../../src/store';
+import { fakeAuscultationRecord, fakeStoreDevice } from '../fixtures';
 import { renderApp } from '../render';
 import { installLinking } from './support/platformEvents';
 import type { LinkingControl } from './support/platformEvents';
@@ -122,15 +123,8 @@ type RouteVisit = {
   [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]];
 }[keyof RootStackParamList];
 
-const RECORD = {
-  id: 3,
-  audio_url: 'https://cdn.test/a.wav',
-  audio_type: 1,
-} as RootStackParamList['StethoscopeRecord']['recordInfo'];
-const DEVICE = {
-  id: 9,
-  device_id: 4,
-} as RootStackParamList['StethoscopeSetting']['deviceInfo'];
+const RECORD = fakeAuscultationRecord();
+const DEVICE = fakeStoreDevice();
 
 // Kept from an earlier opening, so the viewer needs no download.
 const STORED_PDF = 'report.pdf';
@@ -235,6 +229,24 @@ describe('after consent', () => {
     expect(
       screen.getByTestId('icon-back').findByProps({ stroke: '#FFFFFF' }),
     ).toBeTruthy();
+  });
+
+  it('draws tab labels and route titles in the language active at drawing', async () => {
+    const first = await renderApp();
+    expect(screen.getByText('我的')).toBeOnTheScreen();
+    await first.unmountAsync();
+
+    await i18n.changeLanguage('en');
+    try {
+      await renderApp();
+      expect(screen.getByText('My')).toBeOnTheScreen();
+      await act(async () => {
+        navigationRef.navigate(ERoute.Setting);
+      });
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Setting');
+    } finally {
+      await i18n.changeLanguage('zh');
+    }
   });
 
   it('closes the sign-in modal with its close button', async () => {

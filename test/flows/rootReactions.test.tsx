@@ -22,9 +22,9 @@ import {
   userInfoAtom,
   websocketInstanceAtom,
 } from '../../src/store';
-import type { UserRecord } from '../../src/types';
 import type { WsClient } from '../../src/types/ws';
 import { testConfig } from '../config';
+import { fakeAppConfig, fakeUser } from '../fixtures';
 import { renderApp } from '../render';
 import { Protection, reply, startTestServer, TestServer } from '../server';
 import { installAppState } from './support/platformEvents';
@@ -34,14 +34,13 @@ import { WsTestServer } from './support/WsTestServer';
 
 const CONFIG_PATH = '/api/config/app-config';
 const UPDATE_POLICY_PATH = '/api/config/app-update';
-const CONFIG = {
-  ai_analysis_enable: { 1: 1, 2: 0 },
-  ai_report_enable: { 1: 1, 2: 1 },
-  rhythm_conf_th: 0.5,
+// Distinct thresholds, so a mixed-up field shows.
+const CONFIG = fakeAppConfig({
+  ai_analysis_enable: { '1': 1, '2': 0 },
   hr_conf_th: 0.6,
   rhythm_abn_conf_th: 0.7,
-};
-const USER = { id: 7, nickname: 'Vet' } as UserRecord;
+});
+const USER = fakeUser();
 
 let api: TestServer;
 let ws: WsTestServer;

@@ -22,18 +22,17 @@ const BAR_CORNER = px(32);
 const BAR_SHADOW = px(80);
 const BAR_SHADOW_COLOR = 'rgba(55, 62, 125, 0.05)';
 
-// Translated once at load: a language change restarts the app.
 const TABS = [
   {
     name: ERoute.Home,
     component: Home,
-    title: t('routes.tab.home'),
+    titleKey: 'routes.tab.home',
     icon: TabIconKind.HOME,
   },
   {
     name: ERoute.My,
     component: My,
-    title: t('routes.tab.my'),
+    titleKey: 'routes.tab.my',
     icon: TabIconKind.MY,
   },
 ] as const;
@@ -50,10 +49,12 @@ function TabBarBackground({ theme }: { theme: AppTheme }) {
   );
 }
 
+// Called on every drawing of the tabs, so the labels follow the active language.
 function tabOptions(
-  { title, icon }: (typeof TABS)[number],
+  { titleKey, icon }: (typeof TABS)[number],
   theme: AppTheme,
 ): BottomTabNavigationOptions {
+  const title = t(titleKey);
   return {
     title,
     tabBarLabel: ({ focused }) => (

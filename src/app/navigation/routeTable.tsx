@@ -2,6 +2,7 @@ import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { PDFView, pdfViewTitle } from '../../components/PDFView';
 import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { BindPhone } from '../../views/auth/BindPhone';
 import { CountryCodes } from '../../views/auth/CountryCodes';
 import { SignIn } from '../../views/auth/SignIn';
@@ -61,9 +62,10 @@ function routeEntry<Name extends StackRoute>(
   };
 }
 
-const titled = (key: string): NativeStackNavigationOptions => ({
-  title: t(key),
-});
+// Translated each time the header is drawn, so the title follows the active language.
+const titled =
+  (key: TranslationKey): (() => NativeStackNavigationOptions) =>
+  () => ({ title: t(key) });
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const NO_TITLE: NativeStackNavigationOptions = { title: '' };
 const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
@@ -74,7 +76,6 @@ const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
 /** The consent gate has no header. */
 export const privacyConfirmOptions = NO_HEADER;
 
-// Built once at load, so titles are in the language of this run.
 export const cardRoutes: RouteEntry[] = [
   routeEntry(ERoute.Tab, TabStack, NO_HEADER),
   routeEntry(ERoute.BindPhone, BindPhone, NO_TITLE),

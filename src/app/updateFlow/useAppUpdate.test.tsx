@@ -6,6 +6,7 @@ import { useUpdate } from 'react-native-update';
 import { Progress } from '../../components';
 import { ModalTestID } from '../../components/ModalView';
 import i18n, { t } from '../../i18n';
+import { en } from '../../i18n/en';
 import { RequestError } from '../../services/request/RequestError';
 import type { AppUpdateConfig } from '../../types';
 import {
@@ -166,14 +167,14 @@ describe('the update decision', () => {
     Outcome,
     string,
   ][] = [
-    ['a newer store build', '123', {}, '', 'store', 'ui.app_update.content'],
+    ['a newer store build', '123', {}, '', 'store', en.ui.app_update.content],
     [
       'a forced store build',
       '123',
       { force: true },
       '',
       'mandatory',
-      'ui.app_update.force_content',
+      en.ui.app_update.force_content,
     ],
     [
       'a build below the minimum',
@@ -181,7 +182,7 @@ describe('the update decision', () => {
       { minimum_version_code: 200 },
       '',
       'mandatory',
-      'ui.app_update.force_content',
+      en.ui.app_update.force_content,
     ],
     [
       'a forced build with its own text',
@@ -229,7 +230,7 @@ describe('the update decision', () => {
       { force: true, hot_update: { '123': '1.0.1' } },
       '',
       'mandatory',
-      'ui.app_update.force_content',
+      en.ui.app_update.force_content,
     ],
     [
       'the installed package, led by "v" on the server',
@@ -271,7 +272,7 @@ describe('the update decision', () => {
       const store = outcome === 'store' || outcome === 'mandatory';
       expect(shown(t('ui.app_update.title'))).toBe(store ? 1 : 0);
       if (store) {
-        expect(shown(t(content))).toBe(1);
+        expect(shown(content)).toBe(1);
         expect(shown(t('ui.modal.cancel'))).toBe(outcome === 'store' ? 1 : 0);
       }
       expect(client.checkUpdate).toHaveBeenCalledTimes(

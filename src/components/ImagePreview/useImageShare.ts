@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
 import { useUnmount } from '../../hooks/useUnmount';
 import { WXScene } from '../../services/WechatBridge';
@@ -27,7 +28,7 @@ export const ImageShareText = {
 
 const NOT_WORKED_OUT = Symbol('not worked out');
 
-const reportFailure = (key: string, error: unknown) =>
+const reportFailure = (key: TranslationKey, error: unknown) =>
   showErrorMessage(t(key, { message: errorMessageOf(error) }));
 
 /**
@@ -55,7 +56,7 @@ export function useImageShare(
   });
 
   const shareTo =
-    (scene: WXScene, failureKey: string): ShareHandler =>
+    (scene: WXScene, failureKey: TranslationKey): ShareHandler =>
     async close => {
       try {
         await shareImageToWechat(addressOf(), scene);

@@ -11,6 +11,7 @@ import { RequestError } from '../../services/request';
 import { cryptoUserKeyAtom, resetAtom, setAtom, tokenAtom } from '../../store';
 import type { AuscultationRecord } from '../../types';
 import { testConfig } from '../../../test/config';
+import { fakeAuscultationRecord } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import {
   RecordedRequest,
@@ -39,19 +40,8 @@ const LOADING_MORE = 'Loading more...';
 const NO_MORE = 'No more data';
 const NO_DATA = 'No data available';
 
-const record = (id: number, name = 'Rex'): AuscultationRecord => ({
-  id,
-  user_group_id: 1,
-  device_id: 2,
-  audio_url: `https://cdn.test/${id}.wav`,
-  audio_type: 1,
-  created_at: '2024-05-01 10:00:00',
-  mark: '',
-  diagnosis: '',
-  note: '',
-  pet_info: { name, type: 1, gender: 1, age: 3, weight: 4 },
-  extra: {},
-});
+const record = (id: number, name = 'Rex') =>
+  fakeAuscultationRecord({ id, pet_info: { name } });
 const records = (count: number, name = 'Rex', from = 1) =>
   Array.from({ length: count }, (_, i) => record(from + i, name));
 

@@ -103,7 +103,7 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
 };
-const toggleText = (version: string) =>
+const toggleText = (version: 'print_version' | 'preview_version') =>
   t('views.others.pdf_view.toggle_version', {
     version: t(`views.others.pdf_view.${version}`),
   });

@@ -1,4 +1,5 @@
-import i18n, { t } from '../../i18n';
+import i18n from '../../i18n';
+import { en } from '../../i18n/en';
 import { DownloadError } from '../../utils/files';
 import { loadFailureDetail } from './loadFailureDetail';
 import { pdfFileNameOf, pdfSourceOf } from './pdfDocument';
@@ -76,28 +77,28 @@ it('gives reports whose addresses end alike names of their own', () => {
 
 describe('loadFailureDetail', () => {
   it.each<[string, unknown, string]>([
-    ['an error status', new DownloadError(404), 'request.errors.unknown'],
+    ['an error status', new DownloadError(404), en.request.errors.unknown],
     [
       'a network failure',
       new Error('Network request failed'),
-      'request.errors.connection_failed',
+      en.request.errors.connection_failed,
     ],
     [
       'a connection time-out',
       new Error('Connection timeout'),
-      'request.errors.connection_failed',
+      en.request.errors.connection_failed,
     ],
     [
       'a time-out',
       new Error('timeout of 120000ms exceeded'),
-      'request.errors.timeout',
+      en.request.errors.timeout,
     ],
     ['another message', new Error('Disk full'), 'Disk full'],
     ['a bare text', 'No space', 'No space'],
-    ['no failure value', undefined, 'request.errors.unknown'],
-    ['an error without message', new Error(''), 'request.errors.unknown'],
+    ['no failure value', undefined, en.request.errors.unknown],
+    ['an error without message', new Error(''), en.request.errors.unknown],
   ])('tells %s', (_name, failure, expected) => {
-    expect(loadFailureDetail(failure)).toBe(t(expected));
+    expect(loadFailureDetail(failure)).toBe(expected);
   });
 
   it('writes out any other failure value as indented JSON', () => {

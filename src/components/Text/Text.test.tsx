@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import { darkTheme, lightTheme } from '../../theme';
 import { px } from '../../utils/scale';
 import { ThemeProvider } from '../theme';
@@ -45,14 +45,15 @@ describe('Text', () => {
     });
   });
 
-  it('shows the translation of tx in place of its children', () => {
-    i18n.addResource(i18n.language, 'translation', 'kitTest.greeting', 'hello');
+  it('shows the translation of tx, a key of the tables, in place of its children', () => {
     render(
       <ThemeProvider>
-        <Text tx="kitTest.greeting">ignored</Text>
+        <Text tx="common.cancel">ignored</Text>
+        {/* @ts-expect-error only keys of the tables are taken */}
+        <Text tx="common.cancle" />
       </ThemeProvider>,
     );
-    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.getByText(t('common.cancel'))).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
   });
 });

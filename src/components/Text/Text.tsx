@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { createText } from '@shopify/restyle';
 import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import type { AppTheme } from '../../theme';
 import { isAndroid } from '../../utils/platform';
 
@@ -10,7 +11,7 @@ type RestyleTextProps = React.ComponentProps<typeof RestyleText>;
 
 export interface TextProps extends RestyleTextProps {
   /** A translation key; when not empty it is shown in place of the children. */
-  tx?: string;
+  tx?: TranslationKey;
 }
 
 // Only Android resolves an arbitrary family name to the system font; iOS logs

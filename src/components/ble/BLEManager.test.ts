@@ -1,4 +1,3 @@
-import type { StoreDeviceRecord } from '../../types';
 import { ETSCCommand } from '../../constants/tscCommand';
 import { testConfig } from '../../../test/config';
 import {
@@ -9,6 +8,7 @@ import {
   StethoscopeBand,
   StethoscopeReply,
 } from '../../../test/sim';
+import { fakeConnectInfo, fakeStoreDevice } from '../../../test/fixtures';
 import { ble } from './bleAdapter';
 import {
   BLEManager,
@@ -28,29 +28,17 @@ const RX = '0000fff2-0000-1000-8000-00805f9b34fb';
 const TX = '0000fff1-0000-1000-8000-00805f9b34fb';
 const DEVICE_ID = 'phone-side-id-1';
 
-const storeDevice = (deviceId = DEVICE_ID): StoreDeviceRecord => ({
-  id: 11,
-  device_id: 7,
-  user_group_id: 3,
-  device_remark: 'Ward stethoscope',
-  is_admin: 1,
-  device: {
-    id: 7,
-    type: { code: 'TSC' },
-    model: 'T1',
-    access_mode: 'BLE',
-    is_online: false,
-    mac_address: 'AA:BB:CC:DD:EE:FF',
-    extra: {},
-    connect_info: {
-      bt_device_id: deviceId,
-      service_uuid: SERVICE,
-      rx_uuid: RX,
-      tx_uuid: TX,
-      is_connected_user: true,
+const storeDevice = (deviceId = DEVICE_ID) =>
+  fakeStoreDevice({
+    device: {
+      connect_info: fakeConnectInfo({
+        bt_device_id: deviceId,
+        service_uuid: SERVICE,
+        rx_uuid: RX,
+        tx_uuid: TX,
+      }),
     },
-  },
-});
+  });
 
 const addStethoscope = (id = DEVICE_ID) =>
   fakeBle.addPeripheral(

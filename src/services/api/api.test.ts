@@ -13,6 +13,7 @@ import {
   TestServer,
 } from '../../../test/server';
 import { testConfig } from '../../../test/config';
+import { fakePet } from '../../../test/fixtures';
 import {
   CommonAPI,
   DeviceAPI,
@@ -35,7 +36,7 @@ const { UserKey, Plain, Codec } = Protection;
 const phone = { mobile: '13800000000', captcha: '1234', dial_code: '+86' };
 const device = { group_id: 1, device_id: 2 };
 const recordCase = { ...device, case_id: 3 };
-const pet = { name: 'Mimi', type: 1, gender: 2, age: 3, weight: 4 };
+const pet = fakePet();
 const S = '/api/group/device/stethoscope/';
 
 const cases: Case[] = [

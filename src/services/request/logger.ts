@@ -1,5 +1,6 @@
 import { isDebugBuild } from '../../constants/buildConfig';
 import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 
 const REDACTED = '[redacted]';
 const SECRET_FIELDS = new Set(['token', 'authorization', 'encrypt_key', 'iv']);
@@ -25,7 +26,7 @@ export function redact(value: unknown, depth = 0): unknown {
   return copy;
 }
 
-const tag = (key: string) => `[${t(key)}]`;
+const tag = (key: TranslationKey) => `[${t(key)}]`;
 
 /** Console lines of the pipeline; written only in debug builds. */
 export const requestLog = {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Center, Text } from '../../components';
 import { Container } from '../../components/Container';
 import { CustomHeader } from '../../app/navigation/CustomHeader';
+import type { TranslationKey } from '../../i18n';
 
 export interface PlaceholderOptions {
   /** The route has no stack header: the screen draws its own. */
@@ -12,7 +13,7 @@ export interface PlaceholderOptions {
 
 /** A screen that is not built yet: it shows its title and nothing else. */
 export function placeholderScreen(
-  titleKey: string,
+  titleKey: TranslationKey,
   { ownHeader = false, inTab = false }: PlaceholderOptions = {},
 ) {
   function PlaceholderScreen() {

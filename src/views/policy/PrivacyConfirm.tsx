@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Pressable, Text } from '../../components';
 import { Container } from '../../components/Container';
 import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { useAppTheme } from '../../theme';
 import { ONE_PIXEL } from '../../utils';
 import { usePrivacyConfirm } from './usePrivacyConfirm';
@@ -10,7 +11,7 @@ import { usePrivacyConfirm } from './usePrivacyConfirm';
 const TEXT = 'views.policy.privacy_confirm';
 const BUTTON_BAR_HEIGHT = 50;
 
-function Link({ tx, onPress }: { tx: string; onPress: () => void }) {
+function Link({ tx, onPress }: { tx: TranslationKey; onPress: () => void }) {
   return (
     <Text
       fontWeight="bold"
