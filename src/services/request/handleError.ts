@@ -1,11 +1,13 @@
 import { AxiosError } from 'axios';
 import { t } from '../../i18n';
-import { AppEvent, EventEmitter } from '../../utils/EventEmitter';
 import { showErrorMessage } from '../../utils/message';
 import { requestLog } from './logger';
+import { ACCESS_DENIED_STATUSES, announceNoAccess } from './noAccess';
+import type { SentUnder } from './noAccess';
 import { FAILURE_CODE, RequestError } from './RequestError';
+import { ENCRYPT_VERSION_MISMATCH_CODE } from './constants';
+import { isRecord } from '../../utils/typeChecks';
 
-const ACCESS_DENIED_STATUSES = [401, 403];
 const NOT_FOUND_STATUS = 404;
 const SERVER_ERROR_STATUSES = [500, 502, 503];
 
@@ -23,11 +25,14 @@ function defaultMessageFor(status: number): string {
 }
 
 function bodyMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) {
-    return undefined;
-  }
-  const { message } = body as { message?: unknown };
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Whether the server refused the request's payload key version. */
+export function refusesKeyVersion(error: AxiosError): boolean {
+  const body = error.response?.data;
+  return isRecord(body) && body.code === ENCRYPT_VERSION_MISMATCH_CODE;
 }
 
 function transportMessage(error: AxiosError): string {
@@ -45,6 +50,7 @@ function transportMessage(error: AxiosError): string {
 export async function handleError(
   error: AxiosError,
   silent: boolean,
+  sentUnder: SentUnder,
 ): Promise<never> {
   const { response } = error;
   let code = FAILURE_CODE;
@@ -53,7 +59,7 @@ export async function handleError(
     code = response.status;
     message = bodyMessage(response.data) ?? defaultMessageFor(code);
     if (ACCESS_DENIED_STATUSES.includes(code)) {
-      EventEmitter.emit(AppEvent.NO_ACCESS, code);
+      announceNoAccess(code, sentUnder);
     }
   } else {
     message = transportMessage(error);
