@@ -46,11 +46,16 @@ function transportMessage(error: AxiosError): string {
   }
 }
 
-/** Maps a failure the HTTP client reported to a `RequestError`, tells the user, and rejects. */
+/**
+ * Maps a failure the HTTP client reported to a `RequestError`, tells the user,
+ * and rejects. `payload`, the request's clear payload, only keeps its secrets
+ * out of the log.
+ */
 export async function handleError(
   error: AxiosError,
   silent: boolean,
   sentUnder: SentUnder,
+  payload?: unknown,
 ): Promise<never> {
   const { response } = error;
   let code = FAILURE_CODE;
@@ -67,6 +72,6 @@ export async function handleError(
   if (!silent && code !== NOT_FOUND_STATUS) {
     showErrorMessage(message);
   }
-  requestLog.failure(code, message, error);
+  requestLog.failure(code, message, error, payload);
   throw new RequestError(code, message, error);
 }

@@ -10,6 +10,7 @@ import { AppEvent, EventEmitter } from '../../utils/EventEmitter';
 import * as message from '../../utils/message';
 import { testConfig } from '../../../test/config';
 import { deferred } from '../../../test/deferred';
+import { fakeUser } from '../../../test/fixtures';
 import {
   codecEncode,
   decryptUserText,
@@ -528,10 +529,20 @@ describe('debug logging', () => {
     server.seed(LOGIN, reply.ok({ token: 'issued-token' }), Protection.Plain);
     server.seed(PATH, reply.error(502, { message: 'down' }), Protection.Plain);
     server.seed('/api/garbled', reply.raw(200, '{"data":"AAAA"}'));
+    const BIND = '/api/bind-phone';
+    server.seed(
+      BIND,
+      reply.error(422, { message: 'Code 4821 for 13912345678 expired' }),
+    );
+    server.seed('/api/user/info', reply.ok(fakeUser({ nickname: 'Dr. Lin' })));
 
     await api.post(LOGIN, { encrypt: false, data: { mobile: '1' } });
     await rejection(api.post(PATH, { encrypt: false }));
     await rejection(api.post('/api/garbled'));
+    await rejection(
+      api.post(BIND, { data: { mobile: '13912345678', captcha: '4821' } }),
+    );
+    await api.post('/api/user/info');
 
     const tag = (key: string) => `[${i18n.t(key)}]`;
     expect(info).toHaveBeenCalledWith(
@@ -553,6 +564,9 @@ describe('debug logging', () => {
       ...error.mock.calls,
       ...warn.mock.calls,
     ]);
-    expect(printed).not.toMatch(/issued-token|tok-A|encrypt_key/);
+    expect(printed).not.toMatch(
+      /issued-token|tok-A|encrypt_key|4821|13912345678|Dr. Lin/,
+    );
+    expect(printed).toContain('Code [redacted] for [redacted] expired');
   });
 });

@@ -72,7 +72,7 @@ export async function request<Envelope = unknown>(
       if (refusesKeyVersion(error)) {
         context.discardKey();
       }
-      return handleError(error, ignoreErrorTipsWithToast, sentUnder);
+      return handleError(error, ignoreErrorTipsWithToast, sentUnder, data);
     }
     throw new RequestError(
       FAILURE_CODE,
