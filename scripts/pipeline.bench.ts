@@ -1,29 +1,110 @@
-// Cost the request pipeline adds per request: N signed, user-key-encrypted
-// posts through the pipeline against N bare axios posts of the same payload,
-// both to the same local test server. Run with `npm run bench` (jest --config scripts/bench.config.js).
+// Cost the request pipeline adds per request: signed, user-key-encrypted posts
+// through the pipeline against bare axios posts of the same protected body,
+// both to the same local test server, one at a time and with several in
+// flight. Run with `npm run bench`; the engine of the phones is measured by
+// scripts/hermesBench.ts.
 import axios from 'axios';
 import { setAtom, tokenAtom } from '../src/store';
 import { api, getHeaders } from '../src/services/request';
 import { testConfig } from '../test/config';
 import { Protection, reply, startTestServer, TestServer } from '../test/server';
 import { encryptUserText } from '../test/server/wireCrypto';
+import { formatLatencies, percentile } from './benchStats';
 
-const N = Number(process.env.BENCH_N ?? 1000);
-const WARM_UP = 100;
+const N = Number(process.env.BENCH_N ?? 2000);
+const WARM_UP = 200;
 const PAYLOAD_BYTES = 1024;
 const PROTECTED_PATH = '/api/bench/protected';
+const IN_FLIGHT = 8;
+const ROUNDS = 5;
+const TARGET_P95_MS = 1;
 
 const payload = { note: 'x'.repeat(PAYLOAD_BYTES - '{"note":""}'.length) };
 
-const ROUNDS = 5;
+type Send = () => Promise<unknown>;
 
-/** Total milliseconds of `count` sequential sends. */
-async function timeRun(count: number, send: () => Promise<unknown>) {
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < count; i++) {
-    await send();
+const elapsedMs = (started: bigint) =>
+  Number(process.hrtime.bigint() - started) / 1e6;
+
+interface Run {
+  /** Milliseconds from each send to its answer. */
+  times: number[];
+  /** Milliseconds of the whole run. */
+  wall: number;
+}
+
+/** Times `count` sends, `inFlight` of them at a time. */
+async function run(count: number, inFlight: number, send: Send): Promise<Run> {
+  const times: number[] = [];
+  let left = count;
+  const runStarted = process.hrtime.bigint();
+  const worker = async () => {
+    while (left > 0) {
+      left -= 1;
+      const started = process.hrtime.bigint();
+      await send();
+      times.push(elapsedMs(started));
+    }
+  };
+  await Promise.all(Array.from({ length: inFlight }, worker));
+  return { times, wall: elapsedMs(runStarted) };
+}
+
+interface Side {
+  times: number[];
+  wall: number;
+}
+
+interface SideBySide {
+  bare: Side;
+  pipeline: Side;
+}
+
+const addRun = (side: Side, { times, wall }: Run) => {
+  side.times.push(...times);
+  side.wall += wall;
+};
+
+/** Alternating rounds keep drift of the machine out of the difference. */
+async function compare(
+  inFlight: number,
+  bare: Send,
+  pipeline: Send,
+): Promise<SideBySide> {
+  const result: SideBySide = {
+    bare: { times: [], wall: 0 },
+    pipeline: { times: [], wall: 0 },
+  };
+  const perRound = Math.ceil(N / ROUNDS);
+  for (let round = 0; round < ROUNDS; round++) {
+    addRun(result.bare, await run(perRound, inFlight, bare));
+    addRun(result.pipeline, await run(perRound, inFlight, pipeline));
   }
-  return Number(process.hrtime.bigint() - started) / 1e6;
+  return result;
+}
+
+/**
+ * The added latency at each percentile, and the added work per request: the
+ * difference of the runs' whole times over the requests sent. With several in
+ * flight a request also waits for the others' work on the one JS thread, so
+ * its added latency is about that many times the added work.
+ */
+function report(label: string, { bare, pipeline }: SideBySide): void {
+  const added = (p: number) =>
+    percentile(pipeline.times, p) - percentile(bare.times, p);
+  const addedP95 = added(95);
+  const sent = bare.times.length;
+  const verdict = addedP95 < TARGET_P95_MS ? 'met' : 'missed';
+  process.stdout.write(
+    [
+      `\n${label} (${sent} requests per side)`,
+      `  bare axios:    ${formatLatencies(bare.times)}`,
+      `  pipeline:      ${formatLatencies(pipeline.times)}`,
+      `  added latency: median ${added(50).toFixed(3)} ms, p95 ${addedP95.toFixed(3)} ms` +
+        ` (target p95 < ${TARGET_P95_MS} ms: ${verdict})`,
+      `  added work:    ${((pipeline.wall - bare.wall) / sent).toFixed(3)} ms/request\n`,
+    ].join('\n'),
+  );
 }
 
 jest.setTimeout(10 * 60 * 1000);
@@ -33,19 +114,17 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
   setAtom(tokenAtom, 'bench-token');
-  const ok = reply.ok({ received: true });
-  server.seed(PROTECTED_PATH, ok, Protection.UserKey);
+  server.seed(PROTECTED_PATH, reply.ok({ received: true }), Protection.UserKey);
 });
 
 afterAll(() => server.stop());
 
 test('pipeline overhead per request', async () => {
   const pipelined = () => api.post(PROTECTED_PATH, { data: payload });
-  // The bare posts carry one fixed set of signed headers, so the server does
-  // the same header checks for both.
-  // The bare side posts the same protected body to the same path, so the
-  // server does the same work for both and the difference is the app's own.
-  await timeRun(WARM_UP, pipelined);
+  // The bare side posts the same protected body with one fixed set of signed
+  // headers to the same path, so the server does the same work for both and
+  // the difference is the app's own.
+  await run(WARM_UP, 1, pipelined);
   const key = server.keyFor('bench-token');
   const body = { data: encryptUserText(JSON.stringify(payload), key) };
   const headers = {
@@ -54,30 +133,17 @@ test('pipeline overhead per request', async () => {
   };
   const bareUrl = `${testConfig.API_HOST}${PROTECTED_PATH}`;
   const bare = () => axios.post(bareUrl, body, { headers });
-
-  await timeRun(WARM_UP, bare);
+  await run(WARM_UP, 1, bare);
   server.requests.length = 0;
 
-  // Alternating rounds keep drift of the machine out of the difference.
-  let bareTotal = 0;
-  let pipelineTotal = 0;
-  const perRound = Math.ceil(N / ROUNDS);
-  for (let round = 0; round < ROUNDS; round++) {
-    bareTotal += await timeRun(perRound, bare);
-    pipelineTotal += await timeRun(perRound, pipelined);
-  }
-  const sent = perRound * ROUNDS;
-  const bareMs = bareTotal / sent;
-  const pipelineMs = pipelineTotal / sent;
-  const added = pipelineMs - bareMs;
-  process.stdout.write(
-    [
-      `\nrequests per side: ${sent}, payload: ${PAYLOAD_BYTES} bytes`,
-      `bare axios:  ${bareMs.toFixed(3)} ms/request`,
-      `pipeline:    ${pipelineMs.toFixed(3)} ms/request`,
-      `added cost:  ${added.toFixed(3)} ms/request`,
-      `ratio:       ${(pipelineMs / bareMs).toFixed(2)}x\n\n`,
-    ].join('\n'),
+  process.stdout.write(`\npayload: ${PAYLOAD_BYTES} bytes, user-key mode\n`);
+  report('one request at a time', await compare(1, bare, pipelined));
+  report(
+    `${IN_FLIGHT} requests in flight`,
+    await compare(IN_FLIGHT, bare, pipelined),
   );
-  expect(server.requestsTo(PROTECTED_PATH)).toHaveLength(sent * 2);
+  process.stdout.write('\n');
+
+  const perRound = Math.ceil(N / ROUNDS);
+  expect(server.requestsTo(PROTECTED_PATH)).toHaveLength(perRound * ROUNDS * 4);
 });

@@ -1,5 +1,7 @@
 // The shared hooks' one entry point.
 export { useAppState } from './useAppState';
+export { useAppUpdate } from '../app/updateFlow';
+export type { AppUpdate } from '../app/updateFlow';
 export { useAppTheme } from '../theme';
 export { useBoolean } from './useBoolean';
 export type { BooleanActions } from './useBoolean';
@@ -12,7 +14,8 @@ export type {
   WifiPermission,
   WifiPermissionOptions,
 } from './useCheckWifiPermission';
-export { useCountDown as useCountdown } from './useCountDown';
+// Both spellings are in use by the screens.
+export { useCountDown, useCountDown as useCountdown } from './useCountDown';
 export type { CountDown } from './useCountDown';
 export { useLatest } from './useLatest';
 export { useLogout } from './useLogout';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { driveAppState } from '../../test/appStateDriver';
-import { secondsLeft, useCountDown } from './useCountDown';
+import { useCountDown } from '.';
+import { secondsLeft } from './useCountDown';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z') });

@@ -16,6 +16,9 @@ const CRT_KEY = 'unit-codec-key';
 // Cipher texts of 16, 32, 48 and 1040 bytes: every base64 padding form.
 const texts = ['', '中文 payload ✓', 'y'.repeat(40), 'x'.repeat(1024)];
 
+/** Swaps the first character for another one, so the text always changes. */
+const tamper = (text: string) => (text[0] === 'A' ? 'B' : 'A') + text.slice(1);
+
 describe('per-user AES-192-CBC', () => {
   const key = createUserKeyMaterial();
 
@@ -57,7 +60,7 @@ describe('app-wide codec', () => {
 
   it.each([
     ['another key', codecEncode('{}', 'other-key'), CRT_KEY],
-    ['a tampered text', codecEncode('{}', CRT_KEY).replace(/^./, 'Z'), CRT_KEY],
+    ['a tampered text', tamper(codecEncode('{}', CRT_KEY)), CRT_KEY],
     ['a short text', 'AAAA', CRT_KEY],
     ['no codec key', codecEncode('{}', CRT_KEY), ''],
   ])('rejects %s', async (_label, coded, codecKey) => {

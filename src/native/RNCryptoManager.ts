@@ -55,6 +55,17 @@ function decodeSized(text: string, size: number, label: string): Uint8Array {
   return bytes;
 }
 
+/** Whether a per-user key and IV decode to the sizes AES-192-CBC takes. */
+export function isUserKeyMaterial(key: string, iv: string): boolean {
+  try {
+    decodeSized(key, AES192_KEY_BYTES, 'Key');
+    decodeSized(iv, CBC_IV_BYTES, 'IV');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function codecKeyBytes(codecKey: string): Uint8Array {
   if (!codecKey) {
     throw new CryptoFormatError('Codec key is not configured');

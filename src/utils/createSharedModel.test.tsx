@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createSharedModel } from './createSharedModel';
+import { createSharedModel } from '.';
 
 function setup() {
   const runs = jest.fn();

@@ -3,6 +3,8 @@ export { deviceHeight, deviceWidth, ONE_PIXEL, px } from './scale';
 export { clamp } from './clamp';
 export { compareVersion } from './compareVersion';
 export { conditionalStyle } from './conditionalStyle';
+export { createSharedModel } from './createSharedModel';
+export type { SharedModel } from './createSharedModel';
 export { formatAge } from './formatAge';
 export { formatPhone } from './formatPhone';
 export { hexToRgba } from './hexToRgba';

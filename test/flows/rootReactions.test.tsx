@@ -249,6 +249,35 @@ describe('refused requests', () => {
     expect(getAtom(confirmedAtom)).toBe(true);
   });
 
+  it('a 401 to a request of the previous sign-in leaves the new one alone', async () => {
+    signIn('tok-1');
+    await renderApp();
+    await connectedClient();
+    api.seed(
+      CONFIG_PATH,
+      () => {
+        // The user signs in again while the old request is on its way.
+        setAtom(tokenAtom, 'tok-2');
+        return reply.error(401, { code: 401 });
+      },
+      Protection.Codec,
+    );
+
+    await act(async () => {
+      await expect(CommonService.fetchAppConfig()).rejects.toMatchObject({
+        code: 401,
+      });
+    });
+    expect(getAtom(tokenAtom)).toBe('tok-2');
+    expect(getAtom(userInfoAtom)).toEqual(USER);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.Home);
+    expect(
+      screen.queryByText(t('request.errors.401_message')),
+    ).not.toBeOnTheScreen();
+    await until(() => heldClient()?.state.isConnected === true, 'new line');
+    expect((await ws.connectionNumber(2)).requestUrl).toBe('/ws?token=tok-2');
+  });
+
   it('a 403 leaves the user signed in and the line connected', async () => {
     signIn('tok-1');
     await renderApp();

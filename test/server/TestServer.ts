@@ -20,6 +20,8 @@ import {
 
 export const USER_KEY_PATH = '/api/user/key';
 export const APP_AGENT_TOKEN = 'VelmioApp/';
+/** The error body's `code` for a key version the server does not hold. */
+export const ENCRYPT_VERSION_MISMATCH_CODE = 40001;
 
 /** How a seeded path protects its payload and reply. */
 export enum Protection {
@@ -101,6 +103,7 @@ class WireError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly code = status,
   ) {
     super(message);
   }
@@ -240,7 +243,7 @@ export class TestServer {
     } catch (error) {
       if (error instanceof WireError) {
         this.sendJson(res, error.status, {
-          code: error.status,
+          code: error.code,
           message: error.message,
         });
         return;
@@ -317,7 +320,11 @@ export class TestServer {
     }
     const key = this.keys.get(recorded.token);
     if (!key || String(key.version) !== version) {
-      throw new WireError(400, 'Encrypt version mismatch');
+      throw new WireError(
+        400,
+        'Encrypt version mismatch',
+        ENCRYPT_VERSION_MISMATCH_CODE,
+      );
     }
     return key;
   }

@@ -25,8 +25,9 @@ export class RecordingMessageHost {
   readonly shown: ShownMessage[] = [];
   private currentOptions: MessageOptions | null = null;
 
-  showMessage(options: MessageOptions): void {
+  showMessage(options: MessageOptions & { onShow?: () => void }): void {
     this.currentOptions = options;
+    options.onShow?.();
     this.shown.push({
       kind: kindOf(options),
       text: String(options.description ?? options.message ?? ''),

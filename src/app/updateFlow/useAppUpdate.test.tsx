@@ -21,7 +21,7 @@ import {
   TestServer,
 } from '../../../test/server';
 import type { UpdateClientState, UpdateInfo } from './updatePackage';
-import { useAppUpdate } from './useAppUpdate';
+import { useAppUpdate } from '../../hooks';
 import { UpdatePolicyError } from './updatePolicy';
 import type { AppUpdate } from './useAppUpdate';
 

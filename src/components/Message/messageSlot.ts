@@ -2,11 +2,18 @@ import type FlashMessage from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 import { MessageKind } from './MessageKind';
 
+/** The host also reports when it has put a message on screen; its types leave that out. */
+interface HostMessage extends MessageOptions {
+  onShow?: () => void;
+}
+
 interface SlotMessage {
   kind: MessageKind;
   options: MessageOptions;
   /** Resolves the caller's promise and tells its `onHide`; runs once. */
   settle: () => void;
+  /** The host has taken the message into its state. */
+  onScreen: boolean;
 }
 
 /**
@@ -20,6 +27,7 @@ class MessageSlot {
   private shown: SlotMessage | null = null;
   private waiting: SlotMessage | null = null;
   private hiding = false;
+  private hideWhenShown = false;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   attach(host: FlashMessage): void {
@@ -33,6 +41,7 @@ class MessageSlot {
     this.host = null;
     this.clearTimer();
     this.hiding = false;
+    this.hideWhenShown = false;
     this.shown?.settle();
     this.waiting?.settle();
     this.shown = null;
@@ -49,6 +58,7 @@ class MessageSlot {
       const message: SlotMessage = {
         kind,
         options,
+        onScreen: false,
         settle: () => {
           if (settled) {
             return;
@@ -84,11 +94,13 @@ class MessageSlot {
     this.shown = message;
     this.clearTimer();
     const { autoHide = true, duration = 0 } = message.options;
-    this.host?.showMessage({
+    const hostMessage: HostMessage = {
       ...message.options,
       autoHide: false,
+      onShow: () => this.onScreen(message),
       onHide: () => this.hidden(message),
-    });
+    };
+    this.host?.showMessage(hostMessage);
     if (autoHide && duration > 0) {
       this.hideTimer = setTimeout(() => this.hide(), duration);
     }
@@ -100,7 +112,22 @@ class MessageSlot {
     }
     this.clearTimer();
     this.hiding = true;
-    this.host.hideMessage();
+    if (this.shown.onScreen) {
+      this.host.hideMessage();
+    } else {
+      this.hideWhenShown = true;
+    }
+  }
+
+  private onScreen(message: SlotMessage): void {
+    if (this.shown !== message) {
+      return;
+    }
+    message.onScreen = true;
+    if (this.hideWhenShown) {
+      this.hideWhenShown = false;
+      this.host?.hideMessage();
+    }
   }
 
   private hidden(message: SlotMessage): void {

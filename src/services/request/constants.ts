@@ -5,6 +5,8 @@ export const APP_AGENT_TOKEN = 'VelmioApp/';
 export const BEARER_PREFIX = 'Bearer ';
 export const JSON_CONTENT_TYPE = 'application/json';
 export const USER_KEY_PATH = '/api/user/key';
+/** The error body's `code` when the server no longer holds the sent key version. */
+export const ENCRYPT_VERSION_MISMATCH_CODE = 40001;
 
 export enum HeaderName {
   USER_AGENT = 'User-Agent',

@@ -10,6 +10,7 @@ import { decode } from './crypto';
 import { getHeaders } from './headers';
 import { joinUrl } from './url';
 import { isRecord } from '../../utils/typeChecks';
+import { isUserKeyMaterial } from '../../native/RNCryptoManager';
 
 const HTTP_OK = 200;
 
@@ -35,7 +36,8 @@ function asCryptoUserKey(value: unknown): CryptoUserKey {
     typeof value.encrypt_key !== 'string' ||
     typeof value.iv !== 'string' ||
     typeof value.expire_time !== 'number' ||
-    !['number', 'string'].includes(typeof value.version)
+    !['number', 'string'].includes(typeof value.version) ||
+    !isUserKeyMaterial(value.encrypt_key, value.iv)
   ) {
     throw new Error(t('request.errors.unknown'));
   }
@@ -112,4 +114,20 @@ export function getCryptoUserKey(): Promise<CryptoUserKey | undefined> {
     pendingFetches.set(token, pending);
   }
   return pending;
+}
+
+/**
+ * Forgets `key` once it failed to protect or the server refused its version,
+ * so the next request fetches a fresh one. A key stored since stays.
+ */
+export function dropCryptoUserKey(key: CryptoUserKey): void {
+  const stored = getAtom(cryptoUserKeyAtom);
+  if (
+    stored &&
+    stored.encrypt_key === key.encrypt_key &&
+    stored.iv === key.iv &&
+    stored.version === key.version
+  ) {
+    setAtom(cryptoUserKeyAtom, null);
+  }
 }

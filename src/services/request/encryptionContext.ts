@@ -2,7 +2,7 @@ import { BuildConfig } from '../../constants/buildConfig';
 import type { CryptoUserKey } from '../../types';
 import { ProtectionMode } from './constants';
 import { decode, decryptAESData, encode, encryptAESData } from './crypto';
-import { getCryptoUserKey } from './cryptoUserKey';
+import { dropCryptoUserKey, getCryptoUserKey } from './cryptoUserKey';
 import { requestLog } from './logger';
 import { isRecord } from '../../utils/typeChecks';
 
@@ -15,6 +15,8 @@ export interface EncryptionContext {
   /** The clear reply envelope. Rejects when the reply cannot be read. */
   decryptResponse(body: unknown): Promise<unknown>;
   getEncryptVersion(): CryptoUserKey['version'] | undefined;
+  /** Forgets the request's user key, when it has one, so the next request fetches another. */
+  discardKey(): void;
 }
 
 export class ReplyDecodeError extends Error {
@@ -58,6 +60,7 @@ function plainContext(mode: ProtectionMode): EncryptionContext {
       return body;
     },
     getEncryptVersion: () => undefined,
+    discardKey: () => undefined,
   };
 }
 
@@ -66,6 +69,7 @@ function sealedContext(
   seal: (text: string) => Promise<string>,
   open: (text: string) => Promise<string>,
   version?: CryptoUserKey['version'],
+  discardKey: () => void = () => undefined,
 ): EncryptionContext {
   return {
     mode,
@@ -77,18 +81,29 @@ function sealedContext(
         return { data: await seal(JSON.stringify(payload)) };
       } catch (error) {
         requestLog.encryptionFailed(error);
+        discardKey();
         throw error;
       }
     },
     decryptResponse: async body => {
+      let text: string;
       try {
-        return parseEnvelope(await open(protectedText(body)));
+        text = protectedText(body);
       } catch (error) {
         requestLog.decryptionFailed(error);
         throw error;
       }
+      try {
+        return parseEnvelope(await open(text));
+      } catch (error) {
+        // Text that does not open under the key points at the key itself.
+        requestLog.decryptionFailed(error);
+        discardKey();
+        throw error;
+      }
     },
     getEncryptVersion: () => version,
+    discardKey,
   };
 }
 
@@ -115,6 +130,7 @@ export async function createEncryptionContext(
         text => encryptAESData(text, secret, iv),
         text => decryptAESData(text, secret, iv),
         version,
+        () => dropCryptoUserKey(key),
       );
     }
   }

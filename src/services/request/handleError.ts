@@ -1,11 +1,13 @@
 import { AxiosError } from 'axios';
 import { t } from '../../i18n';
-import { AppEvent, EventEmitter } from '../../utils/EventEmitter';
 import { showErrorMessage } from '../../utils/message';
 import { requestLog } from './logger';
+import { ACCESS_DENIED_STATUSES, announceNoAccess } from './noAccess';
+import type { SentUnder } from './noAccess';
 import { FAILURE_CODE, RequestError } from './RequestError';
+import { ENCRYPT_VERSION_MISMATCH_CODE } from './constants';
+import { isRecord } from '../../utils/typeChecks';
 
-const ACCESS_DENIED_STATUSES = [401, 403];
 const NOT_FOUND_STATUS = 404;
 const SERVER_ERROR_STATUSES = [500, 502, 503];
 
@@ -23,11 +25,14 @@ function defaultMessageFor(status: number): string {
 }
 
 function bodyMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) {
-    return undefined;
-  }
-  const { message } = body as { message?: unknown };
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Whether the server refused the request's payload key version. */
+export function refusesKeyVersion(error: AxiosError): boolean {
+  const body = error.response?.data;
+  return isRecord(body) && body.code === ENCRYPT_VERSION_MISMATCH_CODE;
 }
 
 function transportMessage(error: AxiosError): string {
@@ -41,10 +46,16 @@ function transportMessage(error: AxiosError): string {
   }
 }
 
-/** Maps a failure the HTTP client reported to a `RequestError`, tells the user, and rejects. */
+/**
+ * Maps a failure the HTTP client reported to a `RequestError`, tells the user,
+ * and rejects. `payload`, the request's clear payload, only keeps its secrets
+ * out of the log.
+ */
 export async function handleError(
   error: AxiosError,
   silent: boolean,
+  sentUnder: SentUnder,
+  payload?: unknown,
 ): Promise<never> {
   const { response } = error;
   let code = FAILURE_CODE;
@@ -53,7 +64,7 @@ export async function handleError(
     code = response.status;
     message = bodyMessage(response.data) ?? defaultMessageFor(code);
     if (ACCESS_DENIED_STATUSES.includes(code)) {
-      EventEmitter.emit(AppEvent.NO_ACCESS, code);
+      announceNoAccess(code, sentUnder);
     }
   } else {
     message = transportMessage(error);
@@ -61,6 +72,6 @@ export async function handleError(
   if (!silent && code !== NOT_FOUND_STATUS) {
     showErrorMessage(message);
   }
-  requestLog.failure(code, message, error);
+  requestLog.failure(code, message, error, payload);
   throw new RequestError(code, message, error);
 }

@@ -1,17 +1,33 @@
 import { testConfig } from '../../../test/config';
-import { redact, requestLog } from './logger';
+import { fakeUser } from '../../../test/fixtures';
+import { redact, redactText, requestLog, secretValuesOf } from './logger';
 
 describe('redact', () => {
-  it('masks secret fields at any depth and keeps the rest', () => {
+  it('masks secret and personal fields at any depth and keeps the rest', () => {
+    const user = fakeUser({ id: 1, phone: '13800000000', nickname: 'Li' });
     const value = {
-      data: { token: 't', user: { id: 1, nickname: 'n' } },
+      data: { token: 't', user },
       headers: { Authorization: 'Bearer t', sign: 's' },
       keys: [{ encrypt_key: 'k', iv: 'v', version: 2 }],
+      invitation: { invite_code: 'X7Q2', name: 'Store' },
     };
-    expect(redact(value)).toEqual({
-      data: { token: '[redacted]', user: { id: 1, nickname: 'n' } },
-      headers: { Authorization: '[redacted]', sign: 's' },
-      keys: [{ encrypt_key: '[redacted]', iv: '[redacted]', version: 2 }],
+    const safe = redact(value) as typeof value;
+    expect(safe.data.token).toBe('[redacted]');
+    expect(safe.data.user).toMatchObject({
+      id: 1,
+      phone: '[redacted]',
+      dial_code: '[redacted]',
+      nickname: '[redacted]',
+      avatar: '[redacted]',
+      default_group: user.default_group,
+    });
+    expect(safe.headers).toEqual({ Authorization: '[redacted]', sign: 's' });
+    expect(safe.keys).toEqual([
+      { encrypt_key: '[redacted]', iv: '[redacted]', version: 2 },
+    ]);
+    expect(safe.invitation).toEqual({
+      invite_code: '[redacted]',
+      name: 'Store',
     });
     expect(value.data.token).toBe('t');
   });
@@ -21,6 +37,32 @@ describe('redact', () => {
       config: { headers: { Authorization: 'Bearer secret' } },
     });
     expect(redact(error)).toBe('Error: boom');
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    ['Phone 13800000000 is bound', 'Phone [redacted] is bound'],
+    ['Call +86 138-0000-0000 now', 'Call [redacted] now'],
+    [
+      '/join?invite_code=X7Q2&group_name=A',
+      '/join?invite_code=[redacted]&group_name=A',
+    ],
+    ['Unknown error (418)', 'Unknown error (418)'],
+  ])('%s', (text, safe) => {
+    expect(redactText(text)).toBe(safe);
+  });
+
+  it('masks the secrets of the payload wherever the server echoes them', () => {
+    const secrets = secretValuesOf({
+      mobile: '13800000000',
+      captcha: '4821',
+      dial_code: '+86',
+      type: 1,
+    });
+    expect(redactText('Code 4821 for +86 expired', secrets)).toBe(
+      'Code [redacted] for [redacted] expired',
+    );
   });
 });
 

@@ -9,7 +9,10 @@ import {
 import { AppEvent, EventEmitter } from '../../utils/EventEmitter';
 import * as message from '../../utils/message';
 import { testConfig } from '../../../test/config';
+import { deferred } from '../../../test/deferred';
+import { fakeUser } from '../../../test/fixtures';
 import {
+  codecEncode,
   decryptUserText,
   Protection,
   reply,
@@ -161,7 +164,7 @@ describe('per-user key mode', () => {
     ).toBeUndefined();
   });
 
-  it('a payload that cannot be encrypted is never sent', async () => {
+  it('a payload that cannot be encrypted is never sent, and its key is dropped', async () => {
     server.seed(PATH, echo);
     await api.post(PATH);
     setAtom(cryptoUserKeyAtom, key => key && { ...key, encrypt_key: 'broken' });
@@ -174,6 +177,51 @@ describe('per-user key mode', () => {
     });
     expect(server.requestsTo(PATH)).toHaveLength(1);
     expect(banner).not.toHaveBeenCalled();
+    expect(getAtom(cryptoUserKeyAtom)).toBeNull();
+
+    await expect(api.post(PATH, { data: { secret: 2 } })).resolves.toEqual({
+      data: { echoed: { secret: 2 } },
+    });
+    expect(server.requestsTo(USER_KEY_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['key', { encrypt_key: Buffer.alloc(16).toString('base64') }],
+    ['IV', { iv: Buffer.alloc(24).toString('base64') }],
+  ])(
+    'refuses a fetched key whose %s has the wrong size',
+    async (_label, misfit) => {
+      server.keyFor('tok-A', misfit);
+      server.seed(PATH, echo);
+      await api.post(PATH, { data: { a: 1 } });
+      expect(getAtom(cryptoUserKeyAtom)).toBeNull();
+      expect(server.lastRequest(PATH)!.body).toEqual({ a: 1 });
+      expect(
+        server.lastRequest(PATH)!.headers['x-encrypt-version'],
+      ).toBeUndefined();
+      expect(banner).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('does not keep a key that arrives after the account changed', async () => {
+    server.seedKeyReply(received => {
+      setAtom(tokenAtom, 'tok-B');
+      const key = server.keyFor(received.token);
+      return reply.raw(
+        200,
+        JSON.stringify({
+          data: codecEncode(JSON.stringify(key), testConfig.CRT_KEY ?? ''),
+        }),
+      );
+    });
+    server.seed(PATH, echo);
+    await expect(api.post(PATH, { data: { who: 'B' } })).resolves.toEqual({
+      data: { echoed: { who: 'B' } },
+    });
+    expect(getAtom(cryptoUserKeyAtom)).toBeNull();
+    const sent = server.lastRequest(PATH)!;
+    expect(sent.token).toBe('tok-B');
+    expect(sent.headers['x-encrypt-version']).toBeUndefined();
   });
 });
 
@@ -379,6 +427,31 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['refuses the key version', () => server.keyFor('tok-A', { version: 99 })],
+    [
+      'does not decrypt',
+      () => server.seed(PATH, reply.raw(200, '{"data":"AAAA"}')),
+    ],
+  ])(
+    'a reply that %s drops the key, and the next request fetches one fresh key',
+    async (_label, spoil) => {
+      server.seed(PATH, echo);
+      await api.post(PATH);
+      spoil();
+      await rejection(api.post(PATH, { data: { a: 1 } }));
+      expect(getAtom(cryptoUserKeyAtom)).toBeNull();
+      expect(server.requestsTo(USER_KEY_PATH)).toHaveLength(1);
+
+      server.seed(PATH, echo);
+      await expect(api.post(PATH, { data: { a: 2 } })).resolves.toEqual({
+        data: { echoed: { a: 2 } },
+      });
+      expect(server.requestsTo(USER_KEY_PATH)).toHaveLength(2);
+      expect(server.lastRequest(PATH)!.key).toBe(server.keyFor('tok-A'));
+    },
+  );
+
   it('a key version the server no longer holds gives its error reply', async () => {
     server.seed(PATH, echo);
     await api.post(PATH);
@@ -387,6 +460,56 @@ describe('failures', () => {
     expect(error).toMatchObject({
       code: 400,
       message: 'Encrypt version mismatch',
+    });
+  });
+
+  describe('refusals of an earlier or already answered sign-in', () => {
+    let told: jest.Mock;
+    let subscription: { remove(): void };
+
+    beforeEach(() => {
+      told = jest.fn();
+      subscription = EventEmitter.addListener(AppEvent.NO_ACCESS, told);
+    });
+    afterEach(() => subscription.remove());
+
+    it.each([401, 403])(
+      'a %i to a request sent before another sign-in tells nobody',
+      async status => {
+        server.seed(
+          PATH,
+          () => {
+            setAtom(tokenAtom, 'tok-B');
+            return reply.error(status);
+          },
+          Protection.Plain,
+        );
+        const error = await rejection(api.post(PATH, plain));
+        expect(error.code).toBe(status);
+        expect(told).not.toHaveBeenCalled();
+        expect(getAtom(tokenAtom)).toBe('tok-B');
+      },
+    );
+
+    it('401s to requests in flight together are told once; a later one again', async () => {
+      const held = deferred();
+      server.seed(
+        PATH,
+        async () => {
+          await held.promise;
+          return reply.error(401);
+        },
+        Protection.Plain,
+      );
+      const burst = [1, 2, 3].map(() => rejection(api.post(PATH, plain)));
+      await until(() => server.requestsTo(PATH).length === 3);
+      held.resolve();
+      const errors = await Promise.all(burst);
+      expect(errors.map(error => error.code)).toEqual([401, 401, 401]);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      await rejection(api.post(PATH, plain));
+      expect(told).toHaveBeenCalledTimes(2);
     });
   });
 });
@@ -406,10 +529,20 @@ describe('debug logging', () => {
     server.seed(LOGIN, reply.ok({ token: 'issued-token' }), Protection.Plain);
     server.seed(PATH, reply.error(502, { message: 'down' }), Protection.Plain);
     server.seed('/api/garbled', reply.raw(200, '{"data":"AAAA"}'));
+    const BIND = '/api/bind-phone';
+    server.seed(
+      BIND,
+      reply.error(422, { message: 'Code 4821 for 13912345678 expired' }),
+    );
+    server.seed('/api/user/info', reply.ok(fakeUser({ nickname: 'Dr. Lin' })));
 
     await api.post(LOGIN, { encrypt: false, data: { mobile: '1' } });
     await rejection(api.post(PATH, { encrypt: false }));
     await rejection(api.post('/api/garbled'));
+    await rejection(
+      api.post(BIND, { data: { mobile: '13912345678', captcha: '4821' } }),
+    );
+    await api.post('/api/user/info');
 
     const tag = (key: string) => `[${i18n.t(key)}]`;
     expect(info).toHaveBeenCalledWith(
@@ -431,6 +564,9 @@ describe('debug logging', () => {
       ...error.mock.calls,
       ...warn.mock.calls,
     ]);
-    expect(printed).not.toMatch(/issued-token|tok-A|encrypt_key/);
+    expect(printed).not.toMatch(
+      /issued-token|tok-A|encrypt_key|4821|13912345678|Dr. Lin/,
+    );
+    expect(printed).toContain('Code [redacted] for [redacted] expired');
   });
 });

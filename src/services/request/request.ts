@@ -3,10 +3,13 @@ import { BuildConfig } from '../../constants/buildConfig';
 import { t } from '../../i18n';
 import { HttpMethod } from './constants';
 import { createEncryptionContext, Payload } from './encryptionContext';
-import { handleError } from './handleError';
+import type { EncryptionContext } from './encryptionContext';
+import { handleError, refusesKeyVersion } from './handleError';
 import { getHeaders, HeaderMap } from './headers';
 import { httpClient } from './httpClient';
 import { requestLog } from './logger';
+import { noteSending } from './noAccess';
+import type { SentUnder } from './noAccess';
 import { FAILURE_CODE, RequestError } from './RequestError';
 import { joinUrl } from './url';
 
@@ -39,13 +42,17 @@ export async function request<Envelope = unknown>(
     data,
     ...clientOptions
   } = options;
+  let context: EncryptionContext | undefined;
+  let sentUnder: SentUnder | undefined;
   try {
-    const context = await createEncryptionContext(encrypt, normalEncrypt);
+    context = await createEncryptionContext(encrypt, normalEncrypt);
     const body = await context.encryptPayload(data);
+    const headers = getHeaders(header, context.getEncryptVersion());
+    sentUnder = noteSending();
     const response = await httpClient.request({
       ...clientOptions,
       url: joinUrl(BuildConfig.API_HOST, path),
-      headers: getHeaders(header, context.getEncryptVersion()),
+      headers,
       data: body,
     });
     try {
@@ -60,8 +67,12 @@ export async function request<Envelope = unknown>(
       );
     }
   } catch (error) {
-    if (axios.isAxiosError(error)) {
-      return handleError(error, ignoreErrorTipsWithToast);
+    // Only the send itself reports HTTP client failures.
+    if (axios.isAxiosError(error) && context && sentUnder) {
+      if (refusesKeyVersion(error)) {
+        context.discardKey();
+      }
+      return handleError(error, ignoreErrorTipsWithToast, sentUnder, data);
     }
     throw new RequestError(
       FAILURE_CODE,
