@@ -73,6 +73,8 @@ export interface BleCentral {
   requestEnable(): Promise<boolean>;
   /** The last adapter state the library reported. */
   isEnabled(): boolean;
+  /** Whether the system lets the app use Bluetooth; iOS reports it through the adapter state. */
+  isAuthorized(): Promise<boolean>;
   /** Asks the library for the adapter state and updates what `isEnabled` reads. */
   refreshEnabled(): Promise<boolean>;
   openSettings(): Promise<void>;
