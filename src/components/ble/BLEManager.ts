@@ -141,6 +141,10 @@ export class BLEManager {
         options,
       );
       const timestamp = Date.now();
+      if (connectedId !== deviceId) {
+        // Linked under the returned id: the asked one must not look busy forever.
+        this.connectionStatus.delete(deviceId);
+      }
       this.connectionStatus.set(
         connectedId,
         BluetoothConnectionStatus.CONNECTED,
@@ -195,6 +199,20 @@ export class BLEManager {
 
   isConnected(deviceId: string): boolean {
     return this.instance.isConnected(deviceId);
+  }
+
+  /** Closes every link made through `connect`; a link that fails to close is logged. */
+  async release(): Promise<void> {
+    const linked = [...this.connectionStatus]
+      .filter(([, status]) => status === BluetoothConnectionStatus.CONNECTED)
+      .map(([deviceId]) => deviceId);
+    await Promise.all(
+      linked.map(deviceId =>
+        this.disconnect(deviceId).catch(error =>
+          console.warn(LOG_TAG, 'release failed', deviceId, error),
+        ),
+      ),
+    );
   }
 
   private connectThroughLibrary(
