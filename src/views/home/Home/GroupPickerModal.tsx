@@ -20,6 +20,7 @@ import { useAppTheme } from '../../../theme';
 import { ONE_PIXEL, px } from '../../../utils/scale';
 import { sleep } from '../../../utils/sleep';
 import type { GroupPickerHandle } from './homeController';
+import { HomeTestID } from './testIDs';
 
 const PICKER_WIDTH = px(250);
 const TOP_OFFSET = px(60);
@@ -29,11 +30,6 @@ const LOADING_HEIGHT = px(60);
 const ICON_SIZE = px(16);
 /** The list settles before the picked row is marked and scrolled to. */
 const SELECT_DELAY_MS = 300;
-
-export const GroupPickerTestID = {
-  Loading: 'group-picker-loading',
-  List: 'group-picker-list',
-} as const;
 
 export interface GroupPickerModalProps {
   showManage?: boolean;
@@ -115,7 +111,7 @@ export function GroupPickerModal({
     >
       {loading ? (
         <Box
-          testID={GroupPickerTestID.Loading}
+          testID={HomeTestID.PickerLoading}
           alignItems="center"
           justifyContent="center"
           style={styles.loading}
@@ -125,7 +121,7 @@ export function GroupPickerModal({
       ) : (
         <ScrollView
           ref={list}
-          testID={GroupPickerTestID.List}
+          testID={HomeTestID.PickerList}
           style={styles.list}
         >
           {stores.map(store => {

@@ -14,12 +14,11 @@ import { userInfoAtom } from '../../../store';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { HomeModel } from './HomeModel';
+import { HomeTestID } from './testIDs';
 
 const HEADER_HEIGHT = px(60);
 const AVATAR_SIZE = px(32);
 const CHEVRON_SIZE = px(14);
-
-export const HeaderTestID = { StoreName: 'home-store-name' } as const;
 
 /** The user's picture and the default store's name, which opens the store picker. */
 export function Header() {
@@ -42,7 +41,7 @@ export function Header() {
         title={user?.avatar ? undefined : storeName.slice(0, 1)}
       />
       <Pressable
-        testID={HeaderTestID.StoreName}
+        testID={HomeTestID.StoreName}
         onPress={() => {
           if (store) {
             groupPickerModalRef.current?.show(store);

@@ -17,8 +17,7 @@ import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
 import { deferred } from '../../../../test/deferred';
-import { GroupPickerTestID } from './GroupPickerModal';
-import { HeaderTestID } from './Header';
+import { HomeTestID } from './testIDs';
 import { Home } from './Home';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -86,7 +85,7 @@ afterEach(() => {
 it('signed out shows only the invitation to sign in, which opens sign-in', async () => {
   const view = await renderHome();
   expect(screen.getByText('Open Your Pet Smart Store')).toBeTruthy();
-  expect(screen.queryByTestId(HeaderTestID.StoreName)).toBeNull();
+  expect(screen.queryByTestId(HomeTestID.StoreName)).toBeNull();
   expect(harness.server.requests).toHaveLength(0);
 
   fireEvent.press(screen.getByText('Login to Experience More'));
@@ -200,7 +199,7 @@ describe('the store picker', () => {
     const view = await renderHome();
     await listLoaded();
 
-    fireEvent.press(screen.getByTestId(HeaderTestID.StoreName));
+    fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
     expect(await screen.findByText('South')).toBeTruthy();
     expect(screen.getAllByText('Shared')).toHaveLength(1);
     expect(screen.getByText('Store Management')).toBeTruthy();
@@ -226,11 +225,11 @@ describe('the store picker', () => {
     });
     const view = await renderHome();
     await listLoaded();
-    fireEvent.press(screen.getByTestId(HeaderTestID.StoreName));
-    expect(await screen.findByTestId(GroupPickerTestID.Loading)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
+    expect(await screen.findByTestId(HomeTestID.PickerLoading)).toBeTruthy();
     answer.resolve();
     await waitFor(() =>
-      expect(screen.queryByTestId(GroupPickerTestID.Loading)).toBeNull(),
+      expect(screen.queryByTestId(HomeTestID.PickerLoading)).toBeNull(),
     );
     expect(await screen.findByText('down')).toBeTruthy();
     view.unmount();

@@ -15,11 +15,10 @@ import { GroupPickerModal } from './GroupPickerModal';
 import { Header } from './Header';
 import { HomeModel } from './HomeModel';
 import { NotLoggedIn } from './NotLoggedIn';
+import { HomeTestID } from './testIDs';
 
 // The container already keeps the top inset clear.
 const BANNER_OFFSET = px(50);
-
-export const HomeTestID = { DeviceList: 'home-device-list' } as const;
 
 function DeviceItem({ entry }: { entry: StoreDeviceRecord }) {
   switch (entry.device?.type?.code) {
