@@ -21,6 +21,7 @@ import { reply } from '../../../../test/server';
 import { waitFor } from '../../../../test/services/async';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
+import { GroupActions } from '../../groups/GroupActions/GroupActions';
 import { HomeController } from './homeController';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -204,6 +205,31 @@ describe('a load of the default store', () => {
     await controller.fetchData();
     expect(getAtom(deviceListAtom)).toEqual([]);
     expect(harness.server.requestsTo(DevicePath.LIST)).toHaveLength(0);
+  });
+
+  it('opens one naming prompt at a time for a store without a name, and loads the list once it is named', async () => {
+    harness.server.seed(
+      UserPath.INFO,
+      reply.ok(fakeUser({ default_group: { id: 3, name: '' } })),
+    );
+    serveList([]);
+    let named: (done: boolean) => void = () => undefined;
+    const prompt = jest
+      .spyOn(GroupActions, 'modify')
+      .mockImplementation(() => new Promise(settle => (named = settle)));
+
+    await controller.fetchData();
+    await controller.fetchData();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(prompt).toHaveBeenCalledWith({ id: 3, title: 'Set Store Name' });
+    expect(harness.server.requestsTo(DevicePath.LIST)).toHaveLength(0);
+
+    named(true);
+    await waitFor(
+      () => harness.server.requestsTo(DevicePath.LIST).length === 1,
+    );
+    await controller.fetchData();
+    expect(prompt).toHaveBeenCalledTimes(2);
   });
 
   it('signed out does nothing', async () => {
