@@ -39,6 +39,8 @@ export function Header() {
         size={AVATAR_SIZE}
         url={user?.avatar || undefined}
         title={user?.avatar ? undefined : storeName.slice(0, 1)}
+        backgroundColor={colors.primary}
+        textStyle={{ color: colors.white }}
       />
       <Pressable
         testID={HomeTestID.StoreName}
