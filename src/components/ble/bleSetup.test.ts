@@ -170,6 +170,7 @@ describe('whether Bluetooth may be used', () => {
 
   it('gives false when the permission service fails', async () => {
     onPlatform('android', 31);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockedCheck.mockRejectedValue(new Error('no native module'));
     await expect(initBle()).resolves.toBe(false);
   });

@@ -244,9 +244,9 @@ export class HomeController {
       { scanMode: BleScanMode.BALANCED, allowDuplicates: false },
       device => {
         if (run === this.runId) {
-          this.scanQueue = this.scanQueue.then(() =>
-            this.onScanResult(run, device, all),
-          );
+          this.scanQueue = this.scanQueue
+            .then(() => this.onScanResult(run, device, all))
+            .catch(logFailure('scan result failed'));
         }
       },
       error => {
