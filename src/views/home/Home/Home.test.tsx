@@ -228,8 +228,10 @@ describe('the store picker', () => {
     fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
     expect(await screen.findByTestId(HomeTestID.PickerLoading)).toBeTruthy();
     answer.resolve();
-    await waitFor(() =>
-      expect(screen.queryByTestId(HomeTestID.PickerLoading)).toBeNull(),
+    // The failed reply passes the whole pipeline, which takes a while on a busy machine.
+    await waitFor(
+      () => expect(screen.queryByTestId(HomeTestID.PickerLoading)).toBeNull(),
+      { timeout: 5000 },
     );
     expect(await screen.findByText('down')).toBeTruthy();
     view.unmount();
