@@ -1,0 +1,31 @@
+// React warns when a state update lands outside act(...): the test looked at
+// the screen before the update it caused had been drawn, so what it asserted
+// may not be what a user sees. Such a warning fails the test it came from.
+import { format } from 'node:util';
+
+const ACT_WARNING = /not wrapped in act\(/;
+
+export function failOnActWarnings(): void {
+  let warnings: string[] = [];
+  const logError = console.error;
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (ACT_WARNING.test(text)) {
+      warnings.push(text.split('\n')[0]);
+    }
+    logError(...args);
+  };
+  beforeEach(() => {
+    warnings = [];
+  });
+  afterEach(() => {
+    if (warnings.length > 0) {
+      const found = warnings;
+      warnings = [];
+      throw new Error(
+        `React logged ${found.length} act(...) warning(s); await the update ` +
+          `(findBy, waitFor, or act around the timer or event):\n${found.join('\n')}`,
+      );
+    }
+  });
+}
