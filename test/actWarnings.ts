@@ -3,14 +3,19 @@
 // may not be what a user sees. Such a warning fails the test it came from.
 import { format } from 'node:util';
 
-const ACT_WARNING = /not wrapped in act\(/;
+const ACT_WARNINGS = [
+  // An update or a suspended resource that settled outside act.
+  /was not wrapped in act\(/,
+  /You called act\(async \(\) => \.\.\.\) without await/,
+  /not configured to support act\(/,
+];
 
 export function failOnActWarnings(): void {
   let warnings: string[] = [];
   const logError = console.error;
   console.error = (...args: unknown[]) => {
     const text = format(...args);
-    if (ACT_WARNING.test(text)) {
+    if (ACT_WARNINGS.some(warning => warning.test(text))) {
       warnings.push(text.split('\n')[0]);
     }
     logError(...args);
