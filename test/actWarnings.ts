@@ -20,17 +20,20 @@ export function failOnActWarnings(): void {
     }
     logError(...args);
   };
-  beforeEach(() => {
-    warnings = [];
-  });
-  afterEach(() => {
-    if (warnings.length > 0) {
-      const found = warnings;
-      warnings = [];
-      throw new Error(
-        `React logged ${found.length} act(...) warning(s); await the update ` +
-          `(findBy, waitFor, or act around the timer or event):\n${found.join('\n')}`,
-      );
+  // The check runs before the renderer's own clean-up, so a warning logged
+  // while a test's tree is torn down fails the next test, or the file.
+  const check = () => {
+    if (warnings.length === 0) {
+      return;
     }
-  });
+    const found = warnings;
+    warnings = [];
+    throw new Error(
+      `React logged ${found.length} act(...) warning(s) in this test or while ` +
+        'the one before it ended; await the update (findBy, waitFor, or act ' +
+        `around the timer or event):\n${found.join('\n')}`,
+    );
+  };
+  afterEach(check);
+  afterAll(check);
 }

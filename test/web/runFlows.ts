@@ -171,7 +171,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const started = Date.now();
-  // Flows the runner never got to, because it could not start, count as failed.
+  // When the runner itself fails, every flow counts as failed.
   const failures = await runAll(flows).catch((error: unknown) => {
     saveResults({ passed: 0, failed: flows.length });
     throw error;
