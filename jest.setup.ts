@@ -3,6 +3,7 @@
 import React from 'react';
 
 require('react-native-reanimated').setUpTests();
+require('./test/actWarnings').failOnActWarnings();
 
 type Factory = () => unknown;
 const mock = (name: string, factory: Factory) => jest.mock(name, factory);

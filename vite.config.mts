@@ -2,11 +2,11 @@
 // libraries replaced by the stand-ins of test/web.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import babel from '@rolldown/plugin-babel';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { webAliases } from './test/web/aliases.mts';
 import { assetRequires } from './test/web/assetRequires.mts';
+import { workletsBabel } from './test/web/workletsBabel.mts';
 
 const projectRoot = path.dirname(fileURLToPath(import.meta.url));
 const ENTRY_URL = '/index.web.tsx';
@@ -17,11 +17,7 @@ export default defineConfig({
   plugins: [
     reactNativeWeb(),
     assetRequires(),
-    // Without the worklets plugin animations build but never run.
-    babel({
-      include: /[\\/]src[\\/].*\.[jt]sx?$/,
-      plugins: ['react-native-worklets/plugin'],
-    }),
+    workletsBabel(path.join(projectRoot, 'src')),
   ],
   resolve: {
     alias: [

@@ -112,6 +112,26 @@ export function renderScreen<Name extends keyof RootStackParamList>(
 
 const PHONE_LAYOUT = { x: 0, y: 0, width: 375, height: 812 };
 
+// The tab view draws once more 32 ms after each tab change, the first one
+// included, to let go of the page it left.
+const TAB_SETTLE_MS = 50;
+
+const fakeTimersOn = () =>
+  'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/**
+ * Waits inside act for the tab view's late redraw, so it belongs to the step
+ * that caused it. Under fake timers it comes when the test advances the clock.
+ */
+export async function settleTabs(): Promise<void> {
+  if (fakeTimersOn()) {
+    return;
+  }
+  await act(
+    () => new Promise<void>(resolve => setTimeout(resolve, TAB_SETTLE_MS)),
+  );
+}
+
 /**
  * Renders the whole app as the platform starts it: the keystore is read, the
  * root is laid out once (its start-up work runs) and the launch link resolved.
@@ -130,5 +150,6 @@ export async function renderApp() {
       nativeEvent: { layout: PHONE_LAYOUT },
     });
   });
+  await settleTabs();
   return result;
 }

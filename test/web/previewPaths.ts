@@ -11,3 +11,6 @@ export const PreviewPath = {
   SAMPLE_PAGE: '/pages/sample.html',
   SAMPLE_PDF: '/pages/sample.pdf',
 } as const;
+
+/** The `<title>` of the page at `PreviewPath.SAMPLE_PAGE`. */
+export const SAMPLE_PAGE_TITLE = 'Velmio sample page';

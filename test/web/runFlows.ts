@@ -1,8 +1,9 @@
 // Runs the browser flows (test/web/flows/*.flow.ts) against a production
 // build of the web preview in the machine's Chromium. Each flow gets a fresh
-// browser profile; a failing flow leaves a screenshot in test-results/.
+// browser profile; a failing flow leaves a screenshot in test-results/, and
+// the counts of a run go to test-results/web-flows/results.json.
 // Usage: tsx test/web/runFlows.ts [part of a flow's name ...]
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { AppDriver, KEEP_NAMES_SHIM } from './flows/framework/AppDriver';
@@ -10,24 +11,40 @@ import {
   ChromiumMissingError,
   launchChromium,
 } from './flows/framework/chromium';
+import {
+  describeConsoleError,
+  isFlowConsoleError,
+} from './flows/framework/consoleErrors';
 import type { Flow } from './flows/framework/flow';
 import { ServeMode, startWebStack, type WebStack } from './stack';
 
 const FLOWS_FOLDER = path.join(__dirname, 'flows');
 const FLOW_FILE = /\.flow\.ts$/;
-const SCREENSHOT_FOLDER = path.resolve(
+const RESULTS_FOLDER = path.resolve(
   __dirname,
   '..',
   '..',
   'test-results',
   'web-flows',
 );
+/** Read by .ci/run. */
+const RESULTS_FILE = path.join(RESULTS_FOLDER, 'results.json');
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT_MS = 5000;
 const FLOW_TIMEOUT_MS = 60000;
 
 interface FlowFile {
   flows: Flow[];
+}
+
+interface FlowFailure {
+  flow: Flow;
+  error: Error;
+}
+
+interface FlowResults {
+  passed: number;
+  failed: number;
 }
 
 async function loadFlows(filters: string[]): Promise<Flow[]> {
@@ -59,8 +76,8 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
 }
 
 async function saveScreenshot(page: Page, flow: Flow): Promise<string> {
-  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
-  const file = path.join(SCREENSHOT_FOLDER, screenshotName(flow));
+  mkdirSync(RESULTS_FOLDER, { recursive: true });
+  const file = path.join(RESULTS_FOLDER, screenshotName(flow));
   await page.screenshot({ path: file });
   return path.relative(process.cwd(), file);
 }
@@ -77,6 +94,12 @@ async function runFlow(
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const pageErrors: Error[] = [];
   page.on('pageerror', error => pageErrors.push(error));
+  const consoleErrors: string[] = [];
+  page.on('console', message => {
+    if (isFlowConsoleError(message, flow.provokedConsoleErrors)) {
+      consoleErrors.push(describeConsoleError(message));
+    }
+  });
   let failure: Error | null = null;
   try {
     await withTimeout(
@@ -87,6 +110,10 @@ async function runFlow(
     if (pageErrors.length > 0) {
       failure = new Error(
         `The page threw: ${pageErrors[0].stack ?? pageErrors[0].message}`,
+      );
+    } else if (consoleErrors.length > 0) {
+      failure = new Error(
+        `The page logged ${consoleErrors.length} console error(s):\n      ${consoleErrors.join('\n      ')}`,
       );
     }
   } catch (error) {
@@ -102,13 +129,13 @@ async function runFlow(
   return failure;
 }
 
-async function main(): Promise<number> {
-  const flows = await loadFlows(process.argv.slice(2));
-  if (flows.length === 0) {
-    console.error('No browser flow matches.');
-    return 1;
-  }
-  const started = Date.now();
+/** Writes the counts CI adds to Jest's in its closing line. */
+function saveResults(results: FlowResults): void {
+  mkdirSync(RESULTS_FOLDER, { recursive: true });
+  writeFileSync(RESULTS_FILE, JSON.stringify(results));
+}
+
+async function runAll(flows: Flow[]): Promise<FlowFailure[]> {
   const browser = await launchChromium();
   const stack = await startWebStack({ mode: ServeMode.BUILD }).catch(
     async (error: unknown) => {
@@ -116,7 +143,7 @@ async function main(): Promise<number> {
       throw error;
     },
   );
-  const failures: Array<{ flow: Flow; error: Error }> = [];
+  const failures: FlowFailure[] = [];
   try {
     for (const flow of flows) {
       const flowStarted = Date.now();
@@ -133,6 +160,26 @@ async function main(): Promise<number> {
     await browser.close();
     await stack.stop();
   }
+  return failures;
+}
+
+async function main(): Promise<number> {
+  rmSync(RESULTS_FILE, { force: true });
+  const flows = await loadFlows(process.argv.slice(2));
+  if (flows.length === 0) {
+    console.error('No browser flow matches.');
+    return 1;
+  }
+  const started = Date.now();
+  // When the runner itself fails, every flow counts as failed.
+  const failures = await runAll(flows).catch((error: unknown) => {
+    saveResults({ passed: 0, failed: flows.length });
+    throw error;
+  });
+  saveResults({
+    passed: flows.length - failures.length,
+    failed: failures.length,
+  });
   failures.forEach(({ flow, error }) =>
     console.error(`\n✗ ${flow.name}\n    ${error.message}`),
   );

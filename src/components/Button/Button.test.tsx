@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../../theme';
 import { ONE_PIXEL, px } from '../../utils/scale';
 import { UIActivityIndicator } from '../Indicator';
@@ -138,6 +144,8 @@ describe('Button under an awaited handler', () => {
       expect(spinner()).toBeNull();
       fireEvent.press(screen.getByText('OK'));
       expect(handler).toHaveBeenCalledTimes(2);
+      // The second run settles at once; let its loading flag drop too.
+      await waitFor(() => expect(spinner()).toBeNull());
     },
   );
 });

@@ -1,11 +1,9 @@
 // The web page viewer and the PDF viewer open a page and a report served by
 // the preview itself.
 import { SAMPLE_REPORT_PATH } from '../../server/demo';
-import { PreviewPath } from '../previewPaths';
+import { PreviewPath, SAMPLE_PAGE_TITLE } from '../previewPaths';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
-
-const SAMPLE_PAGE_TITLE = 'Velmio sample page';
 
 async function startHome(app: AppDriver) {
   await app.start({ confirmed: true });

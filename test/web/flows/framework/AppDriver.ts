@@ -23,6 +23,9 @@ type HookResult<Name extends HookName> = Awaited<
 export const KEEP_NAMES_SHIM =
   'globalThis.__name = globalThis.__name || (target => target);';
 
+const OUTSIDE_HIDDEN_SCREENS =
+  'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+
 export class AppDriver {
   constructor(
     readonly page: Page,
@@ -91,6 +94,16 @@ export class AppDriver {
   /** A visible text exactly as written. */
   text(text: string) {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /**
+   * A visible text exactly as written, on the screen in front: the navigator
+   * hides the screens behind it from assistive technology, and so from this.
+   */
+  shownText(text: string) {
+    return this.text(text)
+      .and(this.page.locator(OUTSIDE_HIDDEN_SCREENS))
+      .filter({ visible: true });
   }
 
   button(name: string) {
