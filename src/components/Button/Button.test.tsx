@@ -6,7 +6,6 @@ import {
   fireEvent,
   render,
   screen,
-  waitFor,
 } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../../theme';
 import { ONE_PIXEL, px } from '../../utils/scale';
@@ -145,7 +144,8 @@ describe('Button under an awaited handler', () => {
       fireEvent.press(screen.getByText('OK'));
       expect(handler).toHaveBeenCalledTimes(2);
       // The second run settles at once; let its loading flag drop too.
-      await waitFor(() => expect(spinner()).toBeNull());
+      await act(async () => {});
+      expect(spinner()).toBeNull();
     },
   );
 });
