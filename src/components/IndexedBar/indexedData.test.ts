@@ -72,7 +72,7 @@ describe('transformData', () => {
       [40, 120],
       [120, 200],
     ]);
-    expect(transformData([], 'name', HEIGHTS)).toEqual({
+    expect(transformData<Place>([], 'name', HEIGHTS)).toEqual({
       list: [],
       letters: [],
       indices: [],
