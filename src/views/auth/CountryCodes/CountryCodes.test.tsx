@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../../app/routes';
-import { INDEXED_LIST_TEST_ID } from '../../../components';
+import {
+  INDEXED_LIST_TEST_ID,
+  INDEXED_SPINNER_TEST_ID,
+} from '../../../components';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import { navigationRef } from '../../../hooks';
 import { CommonPath } from '../../../services/api/paths';
@@ -73,6 +76,21 @@ describe('CountryCodes', () => {
     expect(selectedLetters()).toEqual(['U']);
     await scrollTo(0);
     expect(selectedLetters()).toEqual(['#']);
+  });
+
+  it('shows only a spinner while the first load runs', async () => {
+    harness.server.seed(
+      CommonPath.COUNTRY_CODES,
+      reply.hang(),
+      Protection.Codec,
+    );
+    await openPicker();
+    await settle(
+      () => harness.server.requestsTo(CommonPath.COUNTRY_CODES).length === 1,
+      'load asked for',
+    );
+    expect(screen.getByTestId(INDEXED_SPINNER_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByTestId(INDEXED_LIST_TEST_ID)).toBeNull();
   });
 
   it('keeps an empty list after a failed load, and a pull loads again', async () => {
