@@ -1,6 +1,12 @@
 import { t } from '../i18n';
 import { AppleAuth } from '../native/AppleAuth';
-import { setAtom, signOut, tokenAtom, userInfoAtom } from '../store';
+import {
+  clearSignIn,
+  setAtom,
+  signOut,
+  tokenAtom,
+  userInfoAtom,
+} from '../store';
 import type { ApiEnvelope, TokenReply, UserRecord } from '../types';
 import { showErrorMessage, showToast } from '../utils/message';
 import { type PhoneForm, UserAPI } from './api';
@@ -92,7 +98,13 @@ async function completeSignIn(
     throw unreadableReply();
   }
   setAtom(tokenAtom, token);
-  return UserService.fetchUserInfo();
+  try {
+    return await UserService.fetchUserInfo();
+  } catch (error) {
+    // A token without a user would leave the app half signed in.
+    clearSignIn();
+    throw error;
+  }
 }
 
 export const UserService = {

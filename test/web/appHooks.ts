@@ -8,6 +8,7 @@ import { navigationRef } from '../../src/hooks/navigationRef';
 import { GroupActions } from '../../src/views/groups/GroupActions/GroupActions';
 import {
   confirmedAtom,
+  getAtom,
   languageAtom,
   setAtom,
   signedInAtom,
@@ -111,6 +112,7 @@ export const appHooks: AppHooks = {
     (navigationRef.navigate as unknown as Navigate)(route, params),
   goBack: () => navigationRef.goBack(),
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  signedInUser: () => getAtom(userInfoAtom),
   alert: options => Modal.alert(options),
   confirm: options => Modal.confirm(options),
   actionSheet: options => ActionSheet.show(options),
