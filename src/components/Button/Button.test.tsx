@@ -1,12 +1,7 @@
 import React, { useState } from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../../theme';
 import { ONE_PIXEL, px } from '../../utils/scale';
 import { UIActivityIndicator } from '../Indicator';
