@@ -4,10 +4,17 @@ import React from 'react';
 
 require('react-native-reanimated').setUpTests();
 require('./test/actWarnings').failOnActWarnings();
+// A full parallel run keeps every core busy, and a round trip through the test
+// server can then take longer than the library's one-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 type Factory = () => unknown;
 const mock = (name: string, factory: Factory) => jest.mock(name, factory);
-const esm = <T extends object>(o: T) => ({ __esModule: true, default: o, ...o });
+const esm = <T extends object>(o: T) => ({
+  __esModule: true,
+  default: o,
+  ...o,
+});
 const PassView = (props: object) =>
   React.createElement(require('react-native').View, props);
 
@@ -20,7 +27,9 @@ mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-mock('react-native-permissions', () => require('react-native-permissions/mock'));
+mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
@@ -34,7 +43,9 @@ mock('react-native-keyboard-controller', () =>
 mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: (name: string) => {
-      throw new Error(`createHybridObject('${name}') under Jest: mock that library`);
+      throw new Error(
+        `createHybridObject('${name}') under Jest: mock that library`,
+      );
     },
   },
 }));
@@ -76,7 +87,9 @@ mock('react-native-update', () => ({
 }));
 mock('react-native-webview', () => esm({ WebView: PassView }));
 mock('react-native-pdf', () => ({ __esModule: true, default: PassView }));
-mock('react-native-restart', () => esm({ restart: jest.fn(), Restart: jest.fn() }));
+mock('react-native-restart', () =>
+  esm({ restart: jest.fn(), Restart: jest.fn() }),
+);
 mock('react-native-wifi-reborn', () => ({
   __esModule: true,
   default: {
