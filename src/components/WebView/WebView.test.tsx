@@ -232,6 +232,10 @@ describe('WebView', () => {
     fireEvent.press(screen.getByTestId(HEADER_MORE_TEST_ID));
     fireEvent.press(await screen.findByText(t('components.share.refresh')));
     expect(control.reloads).toBe(1);
+    // Let the sheet finish closing before the next test starts.
+    await waitFor(() =>
+      expect(screen.queryByText(t('components.share.refresh'))).toBeNull(),
+    );
   });
 
   it('offers no sheet without an address', async () => {
