@@ -85,7 +85,7 @@ describe('policy pages', () => {
     expect(requestedAddress().searchParams.get('t')).not.toBe(first);
   });
 
-  it('stays on its own host and opens other links outside the app', async () => {
+  it('stays on its own host, opens other web links outside the app and drops other schemes', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderApp();
@@ -104,12 +104,12 @@ describe('policy pages', () => {
       );
       expect(decide(navigationTo('mailto:help@example.test'))).toBe(false);
     });
+    expect(decide(navigationTo('rezedirev://my', false))).toBe(false);
     expect(canOpen.mock.calls.map(([url]) => url)).toEqual([
       'https://elsewhere.test/page',
       'https://example.test.evil.test/',
-      'mailto:help@example.test',
     ]);
-    expect(openURL).toHaveBeenCalledTimes(3);
+    expect(openURL).toHaveBeenCalledTimes(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.Agreement);
   });
 });

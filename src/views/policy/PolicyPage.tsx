@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useAtomValue } from 'jotai';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { Container, ProgressWebView } from '../../components';
+import { isWebAddress } from '../../components/WebView/webAddress';
 import { useMemoizedFn, useNavigator } from '../../hooks';
 import i18n from '../../i18n';
 import { languageAtom } from '../../store';
@@ -10,7 +11,6 @@ import type { PolicyDocument } from './policyPages';
 
 const TEXT_ZOOM_PERCENT = 100;
 const DECELERATION_RATE = 0.998;
-const WEB_ORIGINS = ['http://*', 'https://*'];
 
 export interface PolicyPageProps {
   document: PolicyDocument;
@@ -18,7 +18,8 @@ export interface PolicyPageProps {
 
 /**
  * One policy document as a web page in the interface language. The page
- * moves only within its own host; any other link opens outside the app.
+ * moves only within its own host; any other web link opens outside the app,
+ * and other schemes (deep links, tel:, other apps) go nowhere.
  */
 export function PolicyPage({ document }: PolicyPageProps) {
   const { navigation } = useNavigator();
@@ -27,6 +28,9 @@ export function PolicyPage({ document }: PolicyPageProps) {
 
   const onShouldStartLoadWithRequest = useMemoizedFn(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+      if (!isWebAddress(url)) {
+        return false;
+      }
       if (isTopFrame === false || isPolicyHost(url, address)) {
         return true;
       }
@@ -41,7 +45,6 @@ export function PolicyPage({ document }: PolicyPageProps) {
         source={{ uri: address }}
         javaScriptEnabled
         domStorageEnabled
-        originWhitelist={WEB_ORIGINS}
         textZoom={TEXT_ZOOM_PERCENT}
         decelerationRate={DECELERATION_RATE}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
