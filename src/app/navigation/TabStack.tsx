@@ -44,7 +44,7 @@ function TabBarBackground({ theme }: { theme: AppTheme }) {
       style={[
         StyleSheet.absoluteFill,
         styles.barBackground,
-        { backgroundColor: theme.colors.white },
+        { backgroundColor: theme.colors.surface },
       ]}
     />
   );

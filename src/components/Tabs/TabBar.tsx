@@ -148,7 +148,7 @@ export function TabBar({
         styles.row,
         {
           height,
-          backgroundColor: colors.white,
+          backgroundColor: colors.surface,
           borderBottomColor: colors.border,
         },
         tabStyle,
