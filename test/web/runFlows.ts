@@ -2,26 +2,20 @@
 // build of the web preview in the machine's Chromium. Each flow gets a fresh
 // browser profile; a failing flow leaves a screenshot in test-results/.
 // Usage: tsx test/web/runFlows.ts [part of a flow's name ...]
-import { mkdirSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { AppDriver, KEEP_NAMES_SHIM } from './flows/framework/AppDriver';
 import {
   ChromiumMissingError,
   launchChromium,
 } from './flows/framework/chromium';
 import type { Flow } from './flows/framework/flow';
+import { saveScreenshot } from './flows/framework/screenshots';
 import { ServeMode, startWebStack, type WebStack } from './stack';
 
 const FLOWS_FOLDER = path.join(__dirname, 'flows');
 const FLOW_FILE = /\.flow\.ts$/;
-const SCREENSHOT_FOLDER = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'test-results',
-  'web-flows',
-);
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT_MS = 5000;
 const FLOW_TIMEOUT_MS = 60000;
@@ -44,9 +38,6 @@ async function loadFlows(filters: string[]): Promise<Flow[]> {
     : loaded.filter(flow => filters.some(part => flow.name.includes(part)));
 }
 
-const screenshotName = (flow: Flow) =>
-  `${flow.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`;
-
 function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -56,13 +47,6 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
     );
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-async function saveScreenshot(page: Page, flow: Flow): Promise<string> {
-  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
-  const file = path.join(SCREENSHOT_FOLDER, screenshotName(flow));
-  await page.screenshot({ path: file });
-  return path.relative(process.cwd(), file);
 }
 
 /** Runs one flow; resolves to its failure, or null when it passed. */
@@ -93,7 +77,7 @@ async function runFlow(
     failure = error instanceof Error ? error : new Error(String(error));
   }
   if (failure) {
-    const screenshot = await saveScreenshot(page, flow).catch(
+    const screenshot = await saveScreenshot(page, flow.name).catch(
       (error: Error) => `(no screenshot: ${error.message})`,
     );
     failure.message += `\n    screenshot: ${screenshot}`;
