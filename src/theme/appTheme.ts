@@ -1,4 +1,3 @@
-import { createTheme } from '@shopify/restyle';
 import { isAndroid } from '../utils/platform';
 import {
   KitColors,
@@ -42,14 +41,25 @@ const brandColors = {
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };
 
-/**
- * The app themes. Colour lists and records cannot be colour keys of themed
- * properties, so they sit beside `colors` on the theme object.
- */
-export interface AppTheme extends KitTheme {
-  colors: AppColors;
+/** The colour lists and records of the app themes. */
+export type ColorSets = {
+  /** The brand gradient. */
   linearGradient: readonly string[];
+  /** Card and tag gradients of the store roles. */
   groupItem: GroupItemColors;
+};
+
+/**
+ * The app theme as themed properties see it: every colour key names one
+ * colour, so a colour set can never be given as a colour key.
+ */
+export interface StyleTheme extends KitTheme, ColorSets {
+  colors: AppColors;
+}
+
+/** The app theme as code reads it: the colour sets also under `colors`. */
+export interface AppTheme extends StyleTheme {
+  colors: AppColors & ColorSets;
 }
 
 const linearGradient = ['#99C5FF', '#D28BF7', '#C2AEFF'] as const;
@@ -87,22 +97,23 @@ const appTextVariants: Partial<TextVariants> = {
   d2: appTextStyle(12, 20, { ...DISPLAY_FAMILY, fontWeight: 'bold' }),
 };
 
+const colorSets: ColorSets = { linearGradient, groupItem };
+
 const extendKitTheme = (
   base: KitTheme,
   overrides: Partial<AppColors> = {},
-): AppTheme =>
-  createTheme({
-    ...base,
-    colors: {
-      ...base.colors,
-      ...brandColors,
-      smsIconBg: base.colors.primary200,
-      ...overrides,
-    },
-    textVariants: { ...base.textVariants, ...appTextVariants },
-    linearGradient,
-    groupItem,
-  });
+): AppTheme => ({
+  ...base,
+  ...colorSets,
+  colors: {
+    ...base.colors,
+    ...brandColors,
+    smsIconBg: base.colors.primary200,
+    ...overrides,
+    ...colorSets,
+  },
+  textVariants: { ...base.textVariants, ...appTextVariants },
+});
 
 export const lightTheme = extendKitTheme(kitTheme.lightTheme);
 

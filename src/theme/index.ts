@@ -11,8 +11,10 @@ export { darkTheme, lightTheme } from './appTheme';
 export type {
   AppColors,
   AppTheme,
+  ColorSets,
   GradientPair,
   GroupItemColors,
   RoleColors,
+  StyleTheme,
 } from './appTheme';
 export { useAppTheme } from './useAppTheme';

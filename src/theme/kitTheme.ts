@@ -116,6 +116,12 @@ const lightColors = {
   textActive: baseColors.white,
   primaryText: baseColors.black,
   primaryBackground: baseColors.white,
+  // Cards, fields, dialogs and sheets: whatever carries `text` sits on this.
+  surface: baseColors.white,
+  // Secondary paragraphs, such as an accordion's answers.
+  textMuted: GRAY_5C,
+  // The page badge over a document's white paper.
+  pageBadge: 'rgba(255, 255, 255, 0.5)',
 };
 
 export type KitColors = typeof lightColors;
@@ -133,6 +139,10 @@ const darkColors: KitColors = {
   textActive: baseColors.white,
   primaryText: '#FFFFFF',
   primaryBackground: '#000000',
+  // A step above the dark page, so cards stand out while light text stays readable.
+  surface: '#1C252C',
+  textMuted: darkScales.gray400,
+  pageBadge: 'rgba(28, 37, 44, 0.85)',
 };
 
 /** One text style of the theme; an empty record leaves the platform defaults. */
@@ -201,7 +211,14 @@ export interface KitTheme {
   colors: KitColors;
   textVariants: TextVariants;
   theme: ThemeMode;
+  /**
+   * Opacity of the near-white background pictures of the screen container and
+   * the dialogs: whole in the light theme, a faint glow over the dark surfaces.
+   */
+  backgroundPictureOpacity: number;
 }
+
+const DARK_PICTURE_OPACITY = 0.08;
 
 const kitLightTheme: KitTheme = createTheme({
   spacing: scale,
@@ -211,12 +228,14 @@ const kitLightTheme: KitTheme = createTheme({
   colors: lightColors,
   textVariants: kitTextVariants,
   theme: ThemeMode.Light,
+  backgroundPictureOpacity: 1,
 });
 
 const kitDarkTheme: KitTheme = createTheme({
   ...kitLightTheme,
   colors: darkColors,
   theme: ThemeMode.Dark,
+  backgroundPictureOpacity: DARK_PICTURE_OPACITY,
 });
 
 /** The kit's base pair, which the app themes extend. */

@@ -1,5 +1,6 @@
 import { px } from '../utils/scale';
 import { darkTheme, lightTheme, theme, ThemeMode } from './index';
+import type { StyleTheme } from './index';
 
 const SCALE_KEYS = Array.from({ length: 11 }, (_, i) => `x${i}`);
 
@@ -53,6 +54,31 @@ describe('themes', () => {
 
   it('keeps the dark page background dark so its light text stays readable', () => {
     expect(darkTheme.colors.background).toBe(theme.darkTheme.colors.background);
+  });
+
+  it('draws text-bearing surfaces white in the light theme and dark in the dark one', () => {
+    expect(lightTheme.colors.surface).toBe(lightTheme.colors.white);
+    expect(lightTheme.colors.textMuted).toBe(lightTheme.colors.gray5c);
+    expect(lightTheme.colors.pageBadge).toBe('rgba(255, 255, 255, 0.5)');
+    expect(lightTheme.backgroundPictureOpacity).toBe(1);
+    expect(darkTheme.colors.surface).not.toBe(darkTheme.colors.white);
+    expect(darkTheme.backgroundPictureOpacity).toBeLessThan(0.2);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('reads the %s colour sets under colors as well', (_, appTheme) => {
+    expect(appTheme.colors.groupItem).toBe(appTheme.groupItem);
+    expect(appTheme.colors.groupItem.owner.bg).toEqual(['#F2E1FF', '#FBF8FD']);
+    expect(appTheme.colors.linearGradient).toEqual([
+      '#99C5FF',
+      '#D28BF7',
+      '#C2AEFF',
+    ]);
+    // @ts-expect-error a colour set is never a colour key of a themed property
+    const key: keyof StyleTheme['colors'] = 'groupItem';
+    expect(key).toBe('groupItem');
   });
 
   it('replaces only the app text variants and keeps the kit ones', () => {

@@ -1,8 +1,10 @@
 // The app-side preview hooks: navigation, the kit's imperative dialogs and
 // messages, and the persisted state, reached through the app's own modules.
+import { createElement } from 'react';
 import { ERoute } from '../../src/app/routes';
 import { ActionSheet } from '../../src/components/ActionSheet';
 import { BleUtils, bleManager } from '../../src/components/ble';
+import { Input } from '../../src/components/Input';
 import { Modal } from '../../src/components/Modal';
 import { navigationRef } from '../../src/hooks/navigationRef';
 import { GroupActions } from '../../src/views/groups/GroupActions/GroupActions';
@@ -23,7 +25,7 @@ import {
   COMMAND_TERMINATOR,
   REPLY_TERMINATOR,
 } from '../sim/stethoscopeProtocol';
-import type { AppHooks, StoredState } from './previewApi';
+import type { AppHooks, PromptSample, StoredState } from './previewApi';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -44,6 +46,22 @@ async function store({ confirmed, language, theme, signIn }: StoredState) {
   }
   await flushSecureWrites();
 }
+
+const prompt = ({
+  label,
+  placeholder,
+  defaultValue,
+  ...options
+}: PromptSample) =>
+  Modal.prompt({
+    ...options,
+    input: createElement(Input, {
+      label,
+      labelPosition: 'top',
+      placeholder,
+      defaultValue,
+    }),
+  });
 
 const FIND_TIMEOUT_MS = 1000;
 const REPLY_TIMEOUT_MS = 2000;
@@ -115,6 +133,7 @@ export const appHooks: AppHooks = {
   signedInUser: () => getAtom(userInfoAtom),
   alert: options => Modal.alert(options),
   confirm: options => Modal.confirm(options),
+  prompt,
   actionSheet: options => ActionSheet.show(options),
   toast: text => showToast(text),
   store,

@@ -3,7 +3,11 @@
 // the app itself, what a flow needs to reach screens no screen opens yet.
 // Types and the global's name only, so flows in Node can import it.
 import type { ActionSheetOptions } from '../../src/components/ActionSheet';
-import type { AlertOptions, ConfirmOptions } from '../../src/components/Modal';
+import type {
+  AlertOptions,
+  ConfirmOptions,
+  PromptOptions,
+} from '../../src/components/Modal';
 import type { AppLanguage, ThemeName } from '../../src/store';
 import type { StoreDeviceRecord, UserRecord } from '../../src/types';
 
@@ -16,6 +20,13 @@ export interface StoredState {
   theme?: ThemeName;
   /** A sign-in: the token and the record the server gave for it. */
   signIn?: { token: string; user: UserRecord };
+}
+
+/** A prompt whose field, a kit `Input`, is built in the page from these. */
+export interface PromptSample extends Omit<PromptOptions, 'input'> {
+  label?: string;
+  placeholder?: string;
+  defaultValue?: string;
 }
 
 export interface DeviceHooks {
@@ -39,6 +50,7 @@ export interface AppHooks {
   signedInUser(): UserRecord | null;
   alert(options: AlertOptions): void;
   confirm(options: ConfirmOptions): void;
+  prompt(options: PromptSample): void;
   actionSheet(options: ActionSheetOptions): void;
   toast(text: string): Promise<void>;
   store(state: StoredState): Promise<void>;

@@ -5,7 +5,7 @@
 // Usage: tsx test/web/runFlows.ts [part of a flow's name ...]
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { AppDriver, KEEP_NAMES_SHIM } from './flows/framework/AppDriver';
 import {
   ChromiumMissingError,
@@ -16,19 +16,16 @@ import {
   isFlowConsoleError,
 } from './flows/framework/consoleErrors';
 import type { Flow } from './flows/framework/flow';
+import {
+  saveScreenshot,
+  SCREENSHOT_FOLDER,
+} from './flows/framework/screenshots';
 import { ServeMode, startWebStack, type WebStack } from './stack';
 
 const FLOWS_FOLDER = path.join(__dirname, 'flows');
 const FLOW_FILE = /\.flow\.ts$/;
-const RESULTS_FOLDER = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'test-results',
-  'web-flows',
-);
 /** Read by .ci/run. */
-const RESULTS_FILE = path.join(RESULTS_FOLDER, 'results.json');
+const RESULTS_FILE = path.join(SCREENSHOT_FOLDER, 'results.json');
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT_MS = 5000;
 const FLOW_TIMEOUT_MS = 60000;
@@ -61,9 +58,6 @@ async function loadFlows(filters: string[]): Promise<Flow[]> {
     : loaded.filter(flow => filters.some(part => flow.name.includes(part)));
 }
 
-const screenshotName = (flow: Flow) =>
-  `${flow.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`;
-
 function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -73,13 +67,6 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
     );
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-async function saveScreenshot(page: Page, flow: Flow): Promise<string> {
-  mkdirSync(RESULTS_FOLDER, { recursive: true });
-  const file = path.join(RESULTS_FOLDER, screenshotName(flow));
-  await page.screenshot({ path: file });
-  return path.relative(process.cwd(), file);
 }
 
 /** Runs one flow; resolves to its failure, or null when it passed. */
@@ -120,7 +107,7 @@ async function runFlow(
     failure = error instanceof Error ? error : new Error(String(error));
   }
   if (failure) {
-    const screenshot = await saveScreenshot(page, flow).catch(
+    const screenshot = await saveScreenshot(page, flow.name).catch(
       (error: Error) => `(no screenshot: ${error.message})`,
     );
     failure.message += `\n    screenshot: ${screenshot}`;
@@ -131,7 +118,7 @@ async function runFlow(
 
 /** Writes the counts CI adds to Jest's in its closing line. */
 function saveResults(results: FlowResults): void {
-  mkdirSync(RESULTS_FOLDER, { recursive: true });
+  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
   writeFileSync(RESULTS_FILE, JSON.stringify(results));
 }
 

@@ -1,6 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Text } from '../../components';
@@ -11,11 +10,42 @@ import { HeaderBackButton } from './HeaderBackButton';
 export const HEADER_TITLE_TEST_ID = 'header-title';
 const TITLE_SIZE = px(18);
 const BACK_PRESSED_OPACITY = 0.5;
+// The back arrow takes only its own width, so it reaches further for a touch.
+const BACK_HIT_OFFSET = { top: 10, bottom: 10, left: 10, right: px(40) };
+
+type HeaderSide = 'left' | 'right';
+
+/**
+ * Both sides as wide as the wider one's content, so a centred title stays
+ * centred while it takes every point between them.
+ */
+function useBalancedSides() {
+  const [widths, setWidths] = useState<Record<HeaderSide, number>>({
+    left: 0,
+    right: 0,
+  });
+  const measure = (side: HeaderSide) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths(current =>
+      current[side] === width ? current : { ...current, [side]: width },
+    );
+  };
+  return {
+    sideWidth: Math.max(widths.left, widths.right),
+    measureLeft: measure('left'),
+    measureRight: measure('right'),
+  };
+}
 
 export interface CustomStackHeaderProps extends NativeStackHeaderProps {
   /** Applied last: its values win over the header's own padding. */
   headerStyle?: StyleProp<ViewStyle>;
 }
+
+export const HeaderSlotTestID = {
+  Left: 'header-left',
+  Right: 'header-right',
+} as const;
 
 /** The header the root stack draws for every route: back, title, right side. */
 export function CustomStackHeader({
@@ -27,6 +57,7 @@ export function CustomStackHeader({
   const { colors } = useAppTheme();
   const transparent = options.headerTransparent === true;
   const canGoBack = navigation.canGoBack();
+  const { sideWidth, measureLeft, measureRight } = useBalancedSides();
 
   const left = options.headerLeft ? (
     options.headerLeft({ canGoBack })
@@ -35,7 +66,7 @@ export function CustomStackHeader({
       color={transparent ? colors.white : colors.gray500}
       activeOpacity={BACK_PRESSED_OPACITY}
       onPress={navigation.goBack}
-      style={styles.fullWidth}
+      hitOffset={BACK_HIT_OFFSET}
     />
   ) : null;
 
@@ -55,11 +86,13 @@ export function CustomStackHeader({
         headerStyle,
       ]}
     >
-      <Box flex={1} alignItems="flex-start">
-        {left}
+      <Box testID={HeaderSlotTestID.Left} minWidth={sideWidth}>
+        <Box alignSelf="flex-start" onLayout={measureLeft}>
+          {left}
+        </Box>
       </Box>
       <Box
-        flex={2}
+        flex={1}
         alignItems={
           options.headerTitleAlign === 'left' ? 'flex-start' : 'center'
         }
@@ -76,11 +109,11 @@ export function CustomStackHeader({
           {options.title}
         </Text>
       </Box>
-      <Box flex={1} alignItems="flex-end">
-        {options.headerRight?.({ canGoBack: true })}
+      <Box testID={HeaderSlotTestID.Right} minWidth={sideWidth}>
+        <Box alignSelf="flex-end" onLayout={measureRight}>
+          {options.headerRight?.({ canGoBack: true })}
+        </Box>
       </Box>
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ fullWidth: { width: '100%' } });

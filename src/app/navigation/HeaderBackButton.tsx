@@ -1,6 +1,7 @@
 import React from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue } from 'react-native';
 import { Icon, IconName, Pressable } from '../../components';
+import type { PressableProps } from '../../components';
 import { px } from '../../utils';
 
 export const HEADER_BACK_TEST_ID = 'header-back';
@@ -10,7 +11,7 @@ export interface HeaderBackButtonProps {
   color: ColorValue;
   activeOpacity: number;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
+  hitOffset?: PressableProps['hitOffset'];
 }
 
 /** The back arrow of both headers. */
@@ -18,7 +19,7 @@ export function HeaderBackButton({
   color,
   activeOpacity,
   onPress,
-  style,
+  hitOffset,
 }: HeaderBackButtonProps) {
   return (
     <Pressable
@@ -26,7 +27,7 @@ export function HeaderBackButton({
       accessibilityRole="button"
       activeOpacity={activeOpacity}
       onPress={onPress}
-      style={style}
+      hitOffset={hitOffset}
     >
       <Icon name={IconName.Back} size={BACK_ICON_SIZE} color={color} />
     </Pressable>

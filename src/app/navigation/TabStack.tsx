@@ -43,7 +43,7 @@ function TabBarBackground({ theme }: { theme: AppTheme }) {
       style={[
         StyleSheet.absoluteFill,
         styles.barBackground,
-        { backgroundColor: theme.colors.white },
+        { backgroundColor: theme.colors.surface },
       ]}
     />
   );

@@ -45,13 +45,13 @@ export function AccordionItem({
   containerStyle,
   onPress,
 }: AccordionItemProps) {
-  const { spacing } = useTheme();
+  const { colors, spacing } = useTheme();
   const { contentRef, iconStyle, heightStyle, progress, handlePress } =
     useAccordion({ multiple, currentIndex, index, onPress });
 
   return (
     <Box
-      backgroundColor="white"
+      backgroundColor="surface"
       overflow="hidden"
       style={containerStyle}
       testID={`accordion-section-${index}`}
@@ -61,7 +61,11 @@ export function AccordionItem({
         onPress={handlePress}
         style={[
           styles.header,
-          { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4 },
+          {
+            backgroundColor: colors.surface,
+            paddingHorizontal: spacing.x5,
+            paddingVertical: spacing.x4,
+          },
           headerStyle,
         ]}
       >
@@ -95,7 +99,7 @@ export function AccordionItem({
           {typeof content === 'string' ? (
             <Text
               variant="p3"
-              color="gray5c"
+              color="textMuted"
               selectable
               style={styles.contentText}
             >
@@ -115,7 +119,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
   },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
   contentText: { lineHeight: CONTENT_LINE_HEIGHT },

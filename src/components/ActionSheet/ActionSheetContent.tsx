@@ -49,7 +49,7 @@ export function ActionSheetContent({
 
   const { itemStyle, cancelStyle } = useMemo(() => {
     const row: ViewStyle = {
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: spacing.x3,
@@ -66,7 +66,7 @@ export function ActionSheetContent({
         borderBottomRightRadius: borderRadii.x2,
       },
     };
-  }, [colors.white, colors.border, spacing.x3, borderRadii.x2]);
+  }, [colors.surface, colors.border, spacing.x3, borderRadii.x2]);
 
   return (
     <ModalView

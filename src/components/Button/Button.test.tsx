@@ -213,7 +213,7 @@ describe('Button looks', () => {
     'colours the %s look from the theme',
     (_, props, background, text) => {
       renderButton(props, true);
-      const colors: Record<string, string> = darkTheme.colors;
+      const colors: Record<string, unknown> = darkTheme.colors;
       expect(rowStyle().backgroundColor).toBe(colors[background]);
       expect(titleStyle('Save').color).toBe(colors[text]);
     },

@@ -46,13 +46,14 @@ export function Container({
           source={BLUR_BACKGROUND}
           resizeMode="cover"
           style={styles.fill}
+          imageStyle={{ opacity: theme.backgroundPictureOpacity }}
         >
           {children}
         </ImageBackground>
       ) : (
         children
       ),
-    [children, hasBlurBackground],
+    [children, hasBlurBackground, theme.backgroundPictureOpacity],
   );
 
   return (

@@ -6,6 +6,7 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
+import { plainFunctionsReachedBy } from '../../../test/worklets';
 import { ThemeProvider } from '../theme';
 import { deviceWidth } from '../../utils/scale';
 import { FloatButton, FloatButtonProps } from './FloatButton';
@@ -126,5 +127,18 @@ describe('FloatButton', () => {
     expect(screen.getByTestId('float-button')).toHaveAnimatedStyle({
       transform: [{ translateX: deviceWidth - 92 }, { translateY: 0 }],
     });
+  });
+
+  it('runs only worklets on the UI thread while dragging and at release', () => {
+    renderButton({ draggable: true });
+    const pan = getByGestureTestId(FLOAT_BUTTON_DRAG_TEST_ID);
+    if (!('handlers' in pan)) {
+      throw new Error('the drag is no plain gesture');
+    }
+    const { onStart, onUpdate, onEnd } = pan.handlers;
+    expect(onEnd).toBeDefined();
+    [onStart, onUpdate, onEnd].forEach(handler =>
+      expect(plainFunctionsReachedBy(handler)).toEqual([]),
+    );
   });
 });

@@ -37,8 +37,16 @@ export function openSize(itemHeight: number, itemCount: number): FloatSize {
   };
 }
 
-const isLeft = (position: string) => position.includes('Left');
-const isBottom = (position: string) => position.startsWith('bottom');
+// Called from the release worklets on the UI thread, so worklets themselves.
+function isLeft(position: string): boolean {
+  'worklet';
+  return position.includes('Left');
+}
+
+function isBottom(position: string): boolean {
+  'worklet';
+  return position.startsWith('bottom');
+}
 
 /** Where a released button settles across: the nearer side edge. */
 export function snapOffsetX(

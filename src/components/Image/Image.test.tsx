@@ -114,6 +114,25 @@ describe('Image', () => {
     expect(picture().props.source).toEqual(next);
   });
 
+  it.each([
+    ['no source', undefined, undefined],
+    ['a null source', null, undefined],
+    ['no source', undefined, PLACEHOLDER],
+    ['a null source', null, PLACEHOLDER],
+  ])(
+    'draws %s as its placeholder, or as nothing without one',
+    (_, source, defaultSource) => {
+      renderThemed(
+        <Image
+          source={source}
+          defaultSource={defaultSource}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(picture().props.source).toBe(defaultSource);
+    },
+  );
+
   it('keeps a failed picture without a placeholder as it is', () => {
     renderThemed(<Image source={REMOTE} />);
     fireEvent(picture(), 'error', { nativeEvent: { error: '404' } });
@@ -157,6 +176,18 @@ describe('ImageBackground', () => {
       expect(picture().props.testID).toBe(
         source === REMOTE ? 'remote-view' : undefined,
       );
+    },
+  );
+  it.each([undefined, null])(
+    'draws only the children without a picture (%p)',
+    source => {
+      renderThemed(
+        <ImageBackground source={source}>
+          <Text>over</Text>
+        </ImageBackground>,
+      );
+      expect(screen.getByText('over')).toBeTruthy();
+      expect(picture().props.source).toBeUndefined();
     },
   );
 });

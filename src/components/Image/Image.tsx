@@ -12,14 +12,15 @@ import {
   imageSourceKey,
   ImageSize,
   isLocalImageSource,
-  KitImageSource,
+  OptionalImageSource,
 } from './imageSource';
 
 export interface ImageProps extends Omit<
   PlatformImageProps,
   'source' | 'resizeMode' | 'onLoad'
 > {
-  source: KitImageSource;
+  /** Without one the placeholder is drawn, or nothing. */
+  source: OptionalImageSource;
   resizeMode?: ImageResizeMode;
   /** Draws a packed asset like a remote picture (animated packed pictures). */
   useFastImage?: boolean;
@@ -34,8 +35,8 @@ export interface ImageProps extends Omit<
 const NO_FEEDBACK = 1;
 
 /**
- * A packed asset or a remote picture. A picture that fails to load shows
- * `defaultSource` in its place.
+ * A packed asset or a remote picture. A missing picture, or one that fails to
+ * load, shows `defaultSource` in its place.
  */
 function KitImage({
   source,
@@ -78,7 +79,11 @@ function KitImage({
   const view = (
     <PlatformImage
       {...props}
-      source={defaultSource && failedKey === sourceKey ? defaultSource : source}
+      source={
+        defaultSource && (source == null || failedKey === sourceKey)
+          ? defaultSource
+          : (source ?? undefined)
+      }
       defaultSource={defaultSource}
       resizeMode={packed ? convertResizeMode(resizeMode) : resizeMode}
       onLoad={handleLoad}

@@ -7,10 +7,11 @@ import type {
   ViewProps,
 } from 'react-native';
 import { Image, ImageProps } from './Image';
-import { isLocalImageSource, KitImageSource } from './imageSource';
+import { isLocalImageSource, OptionalImageSource } from './imageSource';
 
 export interface ImageBackgroundProps extends ViewProps {
-  source: KitImageSource;
+  /** Without one only the children are drawn. */
+  source: OptionalImageSource;
   /** Extra style of the picture layer. */
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;

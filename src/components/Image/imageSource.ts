@@ -8,6 +8,9 @@ import type {
 /** A packed asset (a number) or a remote address. */
 export type KitImageSource = ImageRequireSource | ImageURISource;
 
+/** What screens pass: a picture looked up by device model may be missing. */
+export type OptionalImageSource = KitImageSource | null | undefined;
+
 export interface ImageSize {
   width: number;
   height: number;
@@ -44,5 +47,5 @@ export const convertOnLoad =
   };
 
 /** What identifies a source across renders that rebuild its record. */
-export const imageSourceKey = (source: KitImageSource): string | number =>
-  typeof source === 'number' ? source : (source.uri ?? '');
+export const imageSourceKey = (source: OptionalImageSource): string | number =>
+  typeof source === 'number' ? source : (source?.uri ?? '');

@@ -14,5 +14,6 @@ export {
 export type {
   ImageSize,
   KitImageSource,
+  OptionalImageSource,
   PackedResizeMode,
 } from './imageSource';

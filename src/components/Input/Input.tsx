@@ -124,7 +124,7 @@ export function Input({
         borderColor="border"
         borderRadius="x4"
         position="relative"
-        backgroundColor="white"
+        backgroundColor="surface"
         paddingHorizontal="x4"
         flex={labelLeft ? 1 : undefined}
         style={style}

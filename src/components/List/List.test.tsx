@@ -107,6 +107,28 @@ describe('List', () => {
     expect(screen.getByText('Row')).toBeTruthy();
     expect(hairlines()).toHaveLength(1);
   });
+
+  it('skips the rows a settings screen leaves out', () => {
+    const isOwner = false;
+    const hasPhone = true;
+    renderWithProviders(
+      <List
+        items={[
+          { title: 'Nickname' },
+          isOwner ? { title: 'Delete Store' } : null,
+          hasPhone && { title: 'Phone' },
+          undefined,
+          !hasPhone && { title: 'Bind Phone' },
+          { title: 'Log Out' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Nickname')).toBeTruthy();
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.queryByText('Delete Store')).toBeNull();
+    expect(hairlines()).toHaveLength(3);
+  });
 });
 
 describe('ListItem', () => {

@@ -5,12 +5,16 @@ import { Box } from '../primitives';
 import { ListHeader } from './ListHeader';
 import { ListItem, ListItemProps } from './ListItem';
 
+/** A row, or nothing where a screen leaves a row out (`cond ? row : null`). */
+export type ListEntry = ListItemProps | null | undefined | false;
+
 export interface ListProps {
   /** A text becomes a header row; an element is drawn itself. */
   header?: string | React.ReactElement;
   /** Right-hand element of a text header. */
   extra?: React.ReactNode;
-  items?: readonly ListItemProps[];
+  /** The rows; empty entries are skipped. */
+  items?: readonly ListEntry[];
   /** Given to every row before the row's own style. */
   itemStyle?: StyleProp<ViewStyle>;
   /** Background of every row: a plain colour or gradient colours. */
@@ -36,17 +40,19 @@ export function List({
     <>
       {isString(header) ? <ListHeader text={header} extra={extra} /> : header}
       <Box style={containerStyle}>
-        {items.map((item, index) => (
-          <ListItem
-            // Rows are identified by their position.
-            key={index}
-            {...item}
-            // A row keeps its own background when the list gives none.
-            backgroundColor={itemBackgroundColor ?? item.backgroundColor}
-            style={[itemStyle, item.style]}
-            linearStyle={gradientRows ? itemLinearStyle : item.linearStyle}
-          />
-        ))}
+        {items.map((item, index) =>
+          item ? (
+            <ListItem
+              // Rows are identified by their position among the entries.
+              key={index}
+              {...item}
+              // A row keeps its own background when the list gives none.
+              backgroundColor={itemBackgroundColor ?? item.backgroundColor}
+              style={[itemStyle, item.style]}
+              linearStyle={gradientRows ? itemLinearStyle : item.linearStyle}
+            />
+          ) : null,
+        )}
       </Box>
     </>
   );

@@ -27,7 +27,7 @@ function KitListHeader({
       justifyContent="space-between"
       alignItems="center"
       padding="x2"
-      backgroundColor="white"
+      backgroundColor="surface"
       borderBottomWidth={ONE_PIXEL}
       borderColor="border"
       style={headerStyle}

@@ -1,5 +1,5 @@
 export { List } from './List';
-export type { ListProps } from './List';
+export type { ListEntry, ListProps } from './List';
 export { ListHeader } from './ListHeader';
 export type { ListHeaderProps } from './ListHeader';
 export { ListItem } from './ListItem';

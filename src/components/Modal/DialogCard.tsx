@@ -6,12 +6,10 @@ import { ImageBackground } from '../Image';
 import { useTheme } from '../theme/useTheme';
 
 const CARD_BACKGROUND: ImageRequireSource = require('../../assets/images/modal-bg.webp');
-const CARD_COLOR = '#fff';
 const CARD_RADIUS = px(16);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: CARD_COLOR,
     borderRadius: CARD_RADIUS,
     padding: px(20),
   },
@@ -30,12 +28,13 @@ export function useDialogBodyStyle(): ViewStyle {
 
 /** The card of alert, confirm and prompt, on the dialog background picture. */
 export function DialogCard({ children }: { children: React.ReactNode }) {
+  const { colors, backgroundPictureOpacity } = useTheme();
   return (
     <ImageBackground
       source={CARD_BACKGROUND}
       resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.picture}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      imageStyle={[styles.picture, { opacity: backgroundPictureOpacity }]}
     >
       {children}
     </ImageBackground>

@@ -80,7 +80,7 @@ export function TipContainer({
         backgroundColor: colors.transparent,
       }}
     >
-      <Box borderRadius="x3" overflow="hidden" backgroundColor="white">
+      <Box borderRadius="x3" overflow="hidden" backgroundColor="surface">
         {img ? <TipPicture img={img} height={height} /> : null}
         <Box marginBottom="x2" paddingHorizontal="x3">
           {title ? (

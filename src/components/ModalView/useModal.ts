@@ -150,7 +150,7 @@ export function useModal({
 
   const wrapStyle = useMemo<ViewStyle>(() => {
     const base: ViewStyle = {
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderRadius: borderRadii.x3,
     };
     switch (position) {
@@ -168,7 +168,7 @@ export function useModal({
       default:
         return base;
     }
-  }, [position, colors.white, borderRadii.x3, insets.top, insets.bottom]);
+  }, [position, colors.surface, borderRadii.x3, insets.top, insets.bottom]);
 
   const slideStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: slideOffset.value }],

@@ -108,7 +108,7 @@ export function AnimatedNotice({
   return (
     <Box flexDirection="row" alignItems="center" overflow="hidden">
       <Box
-        backgroundColor="white"
+        backgroundColor="surface"
         height={height || undefined}
         justifyContent="center"
         alignItems="center"

@@ -57,6 +57,7 @@ export function NoticeBar({
   const controlStyle = [
     styles.control,
     {
+      backgroundColor: colors.surface,
       top: spacing.x2,
       paddingHorizontal: spacing.x2,
       height: rowHeight || undefined,
@@ -84,6 +85,7 @@ export function NoticeBar({
   const cardStyle = [
     styles.card,
     {
+      backgroundColor: colors.surface,
       borderRadius: spacing.x4,
       marginHorizontal: spacing.x5,
       paddingVertical: spacing.x2,
@@ -139,7 +141,6 @@ export function NoticeBar({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
     overflow: 'hidden',
     boxShadow: '0px 10px 20px rgba(55, 62, 125, 0.05)',
   },
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'white',
     zIndex: 1,
   },
 });

@@ -9,7 +9,6 @@ import { Text } from '../Text';
 import type { PageInView } from './usePDFView';
 
 const PAGE_GAP = 16;
-const BADGE_BACKGROUND = 'rgba(255, 255, 255, 0.5)';
 
 // The renderer decodes the address it is given, so a "%" in a name is escaped.
 const fileUri = (path: string) => `file://${path.replace(/%/g, '%25')}`;
@@ -29,7 +28,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: px(24),
     alignSelf: 'center',
-    backgroundColor: BADGE_BACKGROUND,
     paddingHorizontal: px(10),
     paddingVertical: px(2),
     borderRadius: px(10),
@@ -65,8 +63,12 @@ export function PDFDocument({
         onPageChanged={onPageChanged}
         onError={onError}
       />
-      <Box style={styles.badge} pointerEvents="none">
-        <Text variant="p3" color="gray500">
+      <Box
+        style={styles.badge}
+        backgroundColor="pageBadge"
+        pointerEvents="none"
+      >
+        <Text variant="p3" color="text">
           {`${pageInView.page}/${pageInView.count}`}
         </Text>
       </Box>

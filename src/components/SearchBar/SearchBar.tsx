@@ -90,7 +90,7 @@ export function SearchBar({
     <Flex
       overflow="hidden"
       paddingVertical="x1"
-      backgroundColor="white"
+      backgroundColor="surface"
       borderRadius="x4"
       borderWidth={ONE_PIXEL}
       borderColor="border"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../i18n';
+import { deferred } from '../../../test/deferred';
 import {
   advance,
   renderOverlayRoot,
@@ -150,6 +151,29 @@ describe('Share sheet presses', () => {
     expect(screen.queryByText(label.friends())).toBeNull();
     expect(onShareFriends).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['More', label.more, 'onMore'],
+    ['WeChat Friends', label.friends, 'onShareFriends'],
+  ] as const)(
+    'takes no second tap on %s while its share is under way',
+    async (_, tileLabel, handlerName) => {
+      const share = deferred();
+      const handler = jest.fn(() => share.promise);
+      await openShare({ [handlerName]: handler });
+      fireEvent.press(screen.getByText(tileLabel()));
+      fireEvent.press(screen.getByText(tileLabel()));
+      await advance();
+      fireEvent.press(screen.getByText(tileLabel()));
+      await advance();
+      expect(handler).toHaveBeenCalledTimes(1);
+
+      await act(async () => share.resolve());
+      fireEvent.press(screen.getByText(tileLabel()));
+      await advance();
+      expect(handler).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['WeChat Friends', label.friends, () => t('components.share.wechat')],

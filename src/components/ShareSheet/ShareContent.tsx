@@ -67,7 +67,7 @@ export function ShareContent({
 
   const rowStyle: ViewStyle = { flexGrow: 1, padding: spacing.x2 };
   const cancelStyle: ViewStyle = {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingVertical: spacing.x4,
     borderTopWidth: ONE_PIXEL,
     borderTopColor: colors.border,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { t } from '../../i18n';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
@@ -12,7 +13,8 @@ const notInstalledText = ({ appName, label }: ShareTile) =>
  * The share sheet's visibility and tile presses. A target with a scheme runs
  * only when the URL opener says its app can be opened; otherwise the user is
  * told it is not installed. Handlers get the close function and may call it
- * later; a closing sheet takes no further press.
+ * later; a closing sheet takes no further press, and a tile takes none while
+ * its own press is still being handled, so a double tap shares once.
  */
 export function useShareContent() {
   const { visible, close, isClosing } = useOverlayVisibility();
@@ -20,10 +22,9 @@ export function useShareContent() {
     close();
   });
 
-  const handleTilePress = useMemoizedFn(async (tile: ShareTile) => {
-    if (isClosing()) {
-      return;
-    }
+  const busyTiles = useRef(new Set<ShareTile>());
+
+  const pressTile = async (tile: ShareTile) => {
     if (tile.schema) {
       let installed: boolean;
       try {
@@ -40,7 +41,19 @@ export function useShareContent() {
         return;
       }
     }
-    runHandler(tile.onPress, closeSheet);
+    await runHandler(tile.onPress, closeSheet);
+  };
+
+  const handleTilePress = useMemoizedFn(async (tile: ShareTile) => {
+    if (isClosing() || busyTiles.current.has(tile)) {
+      return;
+    }
+    busyTiles.current.add(tile);
+    try {
+      await pressTile(tile);
+    } finally {
+      busyTiles.current.delete(tile);
+    }
   });
 
   return { visible, closeSheet, handleTilePress };

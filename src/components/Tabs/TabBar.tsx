@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   LayoutChangeEvent,
   Platform,
@@ -103,6 +103,33 @@ export function TabBar({
     },
   );
 
+  const handlePress = useMemoizedFn((index: number) => {
+    // A press while the pager moves would fight the running swipe.
+    if (isIdle) {
+      onTabPress(index);
+    }
+  });
+
+  // The items are memoised: handlers and records that keep their identity
+  // let a swipe's renders pass them by.
+  const tabCount = tabs.length;
+  const itemHandlers = useMemo(
+    () =>
+      Array.from({ length: tabCount }, (_, index) => ({
+        onPress: () => handlePress(index),
+        onLayout: (event: LayoutChangeEvent) => handleItemLayout(index, event),
+      })),
+    [tabCount, handlePress, handleItemLayout],
+  );
+  const emphasis = useMemo(
+    () => ({ position, offset, lastPage, interactive }),
+    [position, offset, lastPage, interactive],
+  );
+  const fullIndicatorStyle = useMemo(
+    () => [{ width: indicatorWidth }, indicatorStyle],
+    [indicatorWidth, indicatorStyle],
+  );
+
   const scrollX = useDerivedValue(() => {
     if (stops.length < 2) {
       return stops[0] ?? 0;
@@ -115,14 +142,13 @@ export function TabBar({
     );
   });
 
-  const emphasis = { position, offset, lastPage, interactive };
   return (
     <View
       style={[
         styles.row,
         {
           height,
-          backgroundColor: colors.white,
+          backgroundColor: colors.surface,
           borderBottomColor: colors.border,
         },
         tabStyle,
@@ -135,22 +161,14 @@ export function TabBar({
           index={index}
           page={page}
           emphasis={emphasis}
-          onPress={() => {
-            // A press while the pager moves would fight the running swipe.
-            if (isIdle) {
-              onTabPress(index);
-            }
-          }}
-          onLayout={event => handleItemLayout(index, event)}
+          onPress={itemHandlers[index].onPress}
+          onLayout={itemHandlers[index].onLayout}
           style={tabItemStyle}
           labelStyle={labelStyle}
         />
       ))}
       {showIndicator && (
-        <TabBarIndicator
-          scrollX={scrollX}
-          style={[{ width: indicatorWidth }, indicatorStyle]}
-        />
+        <TabBarIndicator scrollX={scrollX} style={fullIndicatorStyle} />
       )}
     </View>
   );

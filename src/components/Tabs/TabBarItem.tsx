@@ -106,7 +106,7 @@ function TabBarItemView({
         testID={`tab-title-${index}`}
         style={[
           styles.label,
-          { color: colors.black },
+          { color: colors.primaryText },
           labelStyle,
           animatedLabel,
         ]}

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '../theme';
 import { centringScroll, indicatorStops } from './tabLayout';
+import { TabBarIndicator } from './TabBarIndicator';
+import { TabBarItem } from './TabBarItem';
 import { Tabs, TabsProps } from './Tabs';
 
 const created: string[] = [];
@@ -137,5 +139,24 @@ describe('Tabs', () => {
       opacity: 0.9,
       transform: [{ scale: 1.05 }],
     });
+  });
+
+  it('hands its memoised items the same props while a swipe redraws the strip', () => {
+    renderTabs({ indicatorStyle: { width: 96 } });
+    layoutTitles();
+    const stripParts = () => [
+      ...screen.UNSAFE_getAllByType(TabBarItem.type),
+      screen.UNSAFE_getByType(TabBarIndicator.type),
+    ];
+    const before = stripParts().map(part => part.props);
+    scrollState('dragging');
+    scrollTo(0, 0.4);
+    scrollState('settling');
+    const changed = stripParts().flatMap((part, index) =>
+      Object.keys(part.props).filter(
+        name => part.props[name] !== before[index][name],
+      ),
+    );
+    expect(changed).toEqual([]);
   });
 });

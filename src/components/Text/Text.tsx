@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { createText } from '@shopify/restyle';
 import { t } from '../../i18n';
 import type { TranslationKey } from '../../i18n';
-import type { AppTheme } from '../../theme';
+import type { StyleTheme } from '../../theme';
 import { isAndroid } from '../../utils/platform';
 
-const RestyleText = createText<AppTheme>();
+const RestyleText = createText<StyleTheme>();
 
 type RestyleTextProps = React.ComponentProps<typeof RestyleText>;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createBox } from '@shopify/restyle';
-import type { AppTheme } from '../../theme';
+import type { StyleTheme } from '../../theme';
 
-const RestyleBox = createBox<AppTheme>();
+const RestyleBox = createBox<StyleTheme>();
 
 export type BoxProps = React.ComponentProps<typeof RestyleBox>;
 

@@ -18,9 +18,9 @@ export function PrivacyConfirm() {
   return (
     <Container hasHeader={false} backgroundColor={colors.mask}>
       <Box flex={1} justifyContent="center" marginHorizontal="x5">
-        <Box backgroundColor="white" borderRadius="x3" overflow="hidden">
+        <Box backgroundColor="surface" borderRadius="x3" overflow="hidden">
           <Box padding="x5" gap="x3">
-            <Text variant="h1" color="black" textAlign="center">
+            <Text variant="h1" color="primaryText" textAlign="center">
               {t('views.policy.privacy_confirm.title')}
             </Text>
             <Text variant="p2" color="gray500">
