@@ -64,6 +64,8 @@ export const flows: Flow[] = [
   },
   {
     name: 'a store made through its dialog is picked in the store sheet',
+    // The kit logs the refused empty name, which keeps the dialog open.
+    provokedConsoleErrors: [/^Error: The store name is empty/],
     async run(app) {
       const user = await signInAtHome(app, '13800000013');
       const demoStore = user.default_group.name;
