@@ -31,9 +31,6 @@ export const TSC_FRAME_INTERVAL_MS =
 export const TSC_SEQUENCE_MODULO = 0x10000;
 
 const CONTROL_FRAME_BYTES = 2;
-const BYTE = 0xff;
-const INT16_SIGN = 0x8000;
-const INT16_RANGE = 0x10000;
 
 export type TscFrame =
   | { kind: ETscFrameKind.SOUND; sequence: number; samples: Int16Array }
@@ -47,8 +44,9 @@ export type TscFrame =
 /** A chunk as it may arrive: a notification's bytes or a relayed list of byte values. */
 export type TscChunk = ArrayLike<number>;
 
-const byteAt = (chunk: TscChunk, index: number): number =>
-  (chunk[index] as number) & BYTE;
+/** The chunk as bytes; a relayed list wraps each value into 0 to 255. */
+const asBytes = (chunk: TscChunk): Uint8Array =>
+  chunk instanceof Uint8Array ? chunk : Uint8Array.from(chunk);
 
 /**
  * The frame a chunk holds, or null for anything else (text replies, cut or
@@ -61,7 +59,7 @@ export function decodeTscFrame(chunk: TscChunk): TscFrame | null {
   const kind = chunk[1];
   switch (kind) {
     case ETscFrameKind.SOUND:
-      return decodeSound(chunk);
+      return decodeSound(asBytes(chunk));
     case ETscFrameKind.BUTTON_RECORD_START:
     case ETscFrameKind.BUTTON_RECORD_STOP:
     case ETscFrameKind.STREAM_END:
@@ -71,19 +69,24 @@ export function decodeTscFrame(chunk: TscChunk): TscFrame | null {
   }
 }
 
-function decodeSound(chunk: TscChunk): TscFrame | null {
-  const body = chunk.length - TSC_SOUND_HEADER_BYTES;
+function decodeSound(bytes: Uint8Array): TscFrame | null {
+  const body = bytes.length - TSC_SOUND_HEADER_BYTES;
   if (body <= 0 || body % TSC_BYTES_PER_SAMPLE !== 0) {
     return null;
   }
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const samples = new Int16Array(body / TSC_BYTES_PER_SAMPLE);
-  for (let i = 0, at = TSC_SOUND_HEADER_BYTES; i < samples.length; i++) {
-    const value = byteAt(chunk, at) | (byteAt(chunk, at + 1) << 8);
-    samples[i] = value & INT16_SIGN ? value - INT16_RANGE : value;
-    at += TSC_BYTES_PER_SAMPLE;
+  for (let i = 0; i < samples.length; i++) {
+    samples[i] = view.getInt16(
+      TSC_SOUND_HEADER_BYTES + i * TSC_BYTES_PER_SAMPLE,
+      true,
+    );
   }
-  const sequence = byteAt(chunk, 2) | (byteAt(chunk, 3) << 8);
-  return { kind: ETscFrameKind.SOUND, sequence, samples };
+  return {
+    kind: ETscFrameKind.SOUND,
+    sequence: view.getUint16(2, true),
+    samples,
+  };
 }
 
 /** A sound frame with the given sequence number (taken modulo 16 bits). */
