@@ -358,7 +358,7 @@ export class StethoscopeHomeController {
 
   handleNotification = (bytes: Uint8Array): void => {
     const { state, roomInfo } = this.snapshot;
-    const websocket = getAtom(websocketInstanceAtom);
+    const websocket = this.websocket;
     const relaying =
       (roomInfo?.user_count ?? 0) > 1 && websocket?.state.isConnected;
     routeNotification(bytes, {
@@ -570,7 +570,7 @@ export class StethoscopeHomeController {
   }
 
   private sendSettingOnJoin(): void {
-    const websocket = getAtom(websocketInstanceAtom);
+    const websocket = this.websocket;
     const { auscultationStatus, filteringEnabled, filteringTypeIndex } =
       this.state;
     if (auscultationStatus && websocket) {
