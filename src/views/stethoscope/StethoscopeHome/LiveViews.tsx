@@ -7,6 +7,7 @@ import { Box, Button, Icon, IconName, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
+import { DurationButton } from './DurationButton';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const NO_BATTERY = '--';
@@ -115,6 +116,7 @@ export function SessionView() {
         title={t('views.stethoscope.collect.audio')}
         onPress={() => controller.collectModalRef.current?.show()}
       />
+      <DurationButton />
       <Box flex={1} />
       <Button
         type="secondary"
