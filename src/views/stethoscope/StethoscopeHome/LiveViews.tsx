@@ -3,7 +3,14 @@
 // button and the exit.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Button, Icon, IconName, Text } from '../../../components';
+import {
+  Box,
+  Button,
+  Icon,
+  IconName,
+  Pressable,
+  Text,
+} from '../../../components';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
@@ -58,12 +65,23 @@ function MainButton() {
   );
 }
 
+function Remark() {
+  const { controller, data } = useStethoscopeHomeModel();
+  return (
+    <Pressable onPress={controller.handleEditRemark}>
+      <Box flexDirection="row" alignItems="center" gap="x2">
+        <Text variant="h2">{data?.device_remark ?? ''}</Text>
+        {data?.is_admin ? <Icon name={IconName.Edit} /> : null}
+      </Box>
+    </Pressable>
+  );
+}
+
 export function IdleView() {
-  const { data } = useStethoscopeHomeModel();
   return (
     <Box flex={1} alignItems="center" gap="x4" style={styles.view}>
       <BatteryLine />
-      <Text variant="h2">{data?.device_remark ?? ''}</Text>
+      <Remark />
       <Box flex={1} />
       <MainButton />
     </Box>

@@ -61,6 +61,7 @@ import {
 } from './homeState';
 import { routeNotification } from './notificationPath';
 import { parseRoomMessage, type RoomMessage } from './roomMessages';
+import { promptRemark } from './remarkPrompt';
 import { takeFileName } from './takeFileName';
 
 /** A reload this long after the device's link came up or went down. */
@@ -316,6 +317,23 @@ export class StethoscopeHomeController {
       device_id: this.deviceId,
     }).then(roomInfo => this.update({ roomInfo: roomInfo ?? undefined }));
   }
+
+  /** Administrators rename the device for the store. */
+  handleEditRemark = (): void => {
+    const data = this.snapshot.data;
+    if (!data?.is_admin) {
+      return;
+    }
+    promptRemark(data.device_remark, async device_remark => {
+      this.setData(
+        await DeviceService.updateDeviceSettings({
+          group_id: this.groupId,
+          device_id: this.deviceId,
+          device_remark,
+        }),
+      );
+    });
+  };
 
   // The device link
 
