@@ -1,6 +1,7 @@
 // One minute of stethoscope sound through the holder's per-notification path:
-// the notification router, the sound engine (decode, playback buffers, a
-// running take) and the relay message as the websocket client serialises it.
+// the BLE value as the library hands it (base64) turned into bytes, the
+// notification router, the sound engine (decode, playback buffers, a running
+// take) and the relay message as the websocket client serialises it.
 // Plain code, so the same case runs under Node and under Hermes.
 import type { LiveAudioContext } from '../src/native/livePlayback';
 import { TscPcmManager } from '../src/native/TscPcmManager';
@@ -9,6 +10,7 @@ import {
   TSC_SAMPLE_RATE,
   TSC_SAMPLES_PER_FRAME,
 } from '../src/native/tscSoundCodec';
+import { base64ToBytes, bytesToBase64 } from '../src/utils/base64';
 import { routeNotification } from '../src/views/stethoscope/StethoscopeHome/notificationPath';
 
 export const SOUND_SECONDS = 60;
@@ -21,8 +23,8 @@ const replyBytes = (text: string) =>
   Uint8Array.from(text, character => character.charCodeAt(0));
 
 /** The device's notifications: sound frames of a tone, with a reply now and then. */
-export function soundMinute(): Uint8Array[] {
-  const notifications: Uint8Array[] = [];
+export function soundMinute(): string[] {
+  const notifications: string[] = [];
   for (let n = 0; n < FRAMES; n++) {
     const samples = new Int16Array(TSC_SAMPLES_PER_FRAME);
     for (let i = 0; i < samples.length; i++) {
@@ -33,9 +35,9 @@ export function soundMinute(): Uint8Array[] {
           ),
       );
     }
-    notifications.push(encodeTscSoundFrame(n, samples));
+    notifications.push(bytesToBase64(encodeTscSoundFrame(n, samples)));
     if (n % REPLY_EVERY_FRAMES === 0) {
-      notifications.push(replyBytes('voltage 2.90V\r\n'));
+      notifications.push(bytesToBase64(replyBytes('voltage 2.90V\r\n')));
     }
   }
   return notifications;
@@ -60,7 +62,7 @@ function silentOutput(): LiveAudioContext {
 }
 
 /** Runs the minute once; gives the relayed bytes so nothing is optimised away. */
-export function runSoundMinute(notifications: Uint8Array[]): number {
+export function runSoundMinute(notifications: string[]): number {
   const engine = new TscPcmManager({ createAudioContext: silentOutput });
   engine.startPlay();
   let relayed = 0;
@@ -83,8 +85,8 @@ export function runSoundMinute(notifications: Uint8Array[]): number {
     },
     onBattery: () => undefined,
   };
-  for (const bytes of notifications) {
-    routeNotification(bytes, route);
+  for (const value of notifications) {
+    routeNotification(base64ToBytes(value), route);
   }
   engine.destroy();
   return relayed;
