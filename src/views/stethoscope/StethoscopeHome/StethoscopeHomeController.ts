@@ -28,7 +28,10 @@ import { WAV_HEADER_BYTES } from '../../../native/wav';
 import { UploadTokenType } from '../../../services/api';
 import { CommonService } from '../../../services/CommonService';
 import { DeviceService } from '../../../services/DeviceService';
-import { StethoscopeService } from '../../../services/StethoscopeService';
+import {
+  RECORDING_FOLDER,
+  StethoscopeService,
+} from '../../../services/StethoscopeService';
 import {
   appConfigAtom,
   currentPetInfoAtom,
@@ -65,11 +68,12 @@ import { promptRemark } from './remarkPrompt';
 import { takeFileName } from './takeFileName';
 
 /** A reload this long after the device's link came up or went down. */
-export const RELOAD_AFTER_LINK_CHANGE_MS = 500;
+const RELOAD_AFTER_LINK_CHANGE_MS = 500;
 /** After a take's time-out toast has gone, the modal stays this long. */
-export const TIMEOUT_MODAL_HOLD_MS = 2000;
-export const REPORT_OPEN_DELAY_MS = 600;
-export const RECORDING_FOLDER = 'tsc-record/';
+const TIMEOUT_MODAL_HOLD_MS = 2000;
+const REPORT_OPEN_DELAY_MS = 600;
+/** Recordings go to the same folder in the cloud as on the phone. */
+const UPLOAD_FOLDER = `${RECORDING_FOLDER}/`;
 
 const LOG_TAG = '[stethoscope]';
 /** A link that went down on its own reports an error with this word; it causes no reload. */
@@ -819,7 +823,7 @@ export class StethoscopeHomeController {
       if (take.audioUrl === undefined) {
         const uploaded = await CommonService.uploadFiles(
           { [FIRST_UPLOAD_KEY]: { uri: take.path, fileName: take.fileName } },
-          RECORDING_FOLDER,
+          UPLOAD_FOLDER,
           UploadTokenType.AUDIO,
         );
         take.audioUrl = uploaded[FIRST_UPLOAD_KEY];
