@@ -19,12 +19,13 @@ import { MessageKind } from '../../../components/Message/MessageKind';
 import { DeviceService } from '../../../services/DeviceService';
 import { WsClient } from '../../../services/ws';
 import {
+  appConfigAtom,
   currentPetInfoAtom,
   setAtom,
   websocketInstanceAtom,
 } from '../../../store';
 import { testConfig } from '../../../../test/config';
-import { fakePet } from '../../../../test/fixtures';
+import { fakeAppConfig, fakePet } from '../../../../test/fixtures';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
 import {
@@ -164,8 +165,12 @@ beforeEach(async () => {
   demo.api.requests.length = 0;
 });
 
+/** Long enough for a request a closed screen left in flight to finish locally. */
+const SETTLE_MS = 150;
+
 afterEach(async () => {
   controllers.splice(0).forEach(controller => controller.unmount());
+  await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
   clients.splice(0).forEach(client => client.destroy());
   setAtom(websocketInstanceAtom, null);
   messages.detach();
@@ -359,6 +364,53 @@ describe('a take', () => {
     expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
   });
 
+  it('opens the AI analysis with the record when its switch is on, else the result', async () => {
+    const screen = await auscultating();
+    const ai = { show: jest.fn(), close: jest.fn() };
+    const result = {
+      show: jest.fn(),
+      close: jest.fn(),
+      isShow: () => false,
+      setGenerateReportLoading: jest.fn(),
+    };
+    screen.aiAnalysisModalRef.current = ai;
+    screen.resultModalRef.current = result;
+    screen.setState({ recordDuration: 3 });
+
+    setAtom(appConfigAtom, fakeAppConfig({ ai_analysis_enable: { 1: 1 } }));
+    await screen.onRecordStart();
+    await wait(() => ai.show.mock.calls.length === 1, 'AI analysis');
+    expect(ai.show).toHaveBeenCalledWith(screen.state.currentRecordInfo?.id);
+
+    setAtom(appConfigAtom, fakeAppConfig({ ai_analysis_enable: { 1: 0 } }));
+    await screen.onRecordStart();
+    await wait(() => result.show.mock.calls.length === 1, 'result');
+    expect(ai.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed on the device while the result shows: a notice, and the device streams again', async () => {
+    const screen = await auscultating();
+    screen.collectModalRef.current?.close();
+    screen.resultModalRef.current = {
+      show: jest.fn(),
+      close: jest.fn(),
+      isShow: () => true,
+      setGenerateReportLoading: jest.fn(),
+    };
+    const written = device.commands.length;
+    device.pressRecordButton(true);
+    await wait(() => device.commands.length === written + 2, 'stream');
+    expect(device.commands.slice(written)).toEqual([
+      'RealTimeStop',
+      'RealTimeRecordHEART',
+    ]);
+    expect(messages.host.texts(MessageKind.Toast)).toContain(
+      'There are unfinished operations, please complete them first',
+    );
+    await wait(() => !screen.state.isDeviceRecording, 'device take refused');
+    expect(screen.collectModalRef.current?.isShow()).toBe(false);
+  });
+
   it('ends with the session: stopping auscultation sends recording 0 first', async () => {
     const screen = await auscultating();
     screen.setState({ recordDuration: 30 });
@@ -440,11 +492,7 @@ describe('room messages', () => {
   const frame = (type: string, data?: unknown) =>
     JSON.stringify(data === undefined ? { type } : { type, data });
 
-  async function screenWithRoom() {
-    const screen = await openScreen(holderToken);
-    await wait(() => device.isLoggedIn, 'login');
-    return screen;
-  }
+  const screenWithRoom = () => openScreen(holderToken);
 
   it.each([
     [

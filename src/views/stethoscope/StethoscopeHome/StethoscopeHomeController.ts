@@ -138,6 +138,8 @@ export class StethoscopeHomeController {
   /** Counts takes, so a late callback of an ended take does nothing. */
   private takeSerial = 0;
   private takeKept = false;
+  /** A load that ends after the screen closed changes nothing. */
+  private mounted = false;
 
   constructor(params: StethoscopeHomeParams) {
     this.groupId = Number(params.group_id);
@@ -182,6 +184,7 @@ export class StethoscopeHomeController {
   // Screen lifecycle
 
   mount = (): void => {
+    this.mounted = true;
     this.link = new DeviceLink({
       onNotification: this.handleNotification,
       onLoggedIn: this.resumeStreamAfterLogin,
@@ -199,6 +202,7 @@ export class StethoscopeHomeController {
   };
 
   unmount = (): void => {
+    this.mounted = false;
     this.cleanups.splice(0).forEach(cleanup => cleanup());
     this.websocket?.off(WsClientEvent.MESSAGE, this.handleWsMessage);
     this.websocket = null;
@@ -256,6 +260,9 @@ export class StethoscopeHomeController {
       device_id: this.deviceId,
       group_id: this.groupId,
     });
+    if (!this.mounted) {
+      return;
+    }
     this.setData(record);
     const info = record.device?.connect_info;
     this.deviceConnectInfoRef.current = info ?? null;
