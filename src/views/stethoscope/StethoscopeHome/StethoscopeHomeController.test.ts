@@ -608,6 +608,29 @@ describe('room messages', () => {
     expect(screen.state.auscultationStatus).toBe(true);
   });
 
+  it('stop reaching a screen once it closes, while another screen on the same websocket still hears them', async () => {
+    const staying = await screenWithRoom();
+    const closing = new StethoscopeHomeController(params);
+    closing.mount();
+    await wait(() => closing.getSnapshot().data !== undefined, 'device');
+    closing.unmount();
+
+    const roomInfo = {
+      device_id: params.device_id,
+      user_count: 4,
+      user_recording_count: 1,
+    };
+    demo.room.sendTo([demo.world.userIdOf(holderToken)!], {
+      type: ETSCDeviceEventTypes.ROOM_INFO,
+      data: roomInfo,
+    });
+    await wait(
+      () => staying.getSnapshot().roomInfo?.user_count === 4,
+      'room info',
+    );
+    expect(closing.getSnapshot().roomInfo?.user_count).not.toBe(4);
+  });
+
   it('"tsc:disband_room" ends the session with a toast and closes the take modal', async () => {
     const screen = await screenWithRoom();
     screen.setState({ joinConsultationStatus: true });
