@@ -1,6 +1,7 @@
 // Drives the web preview in one browser page the way a person would (taps,
 // texts on screen), plus the preview hooks for what no screen offers yet.
 import type { Page } from 'playwright-core';
+import { describeConsoleError, isFlowConsoleError } from './consoleErrors';
 import type { UserRecord } from '../../../../src/types';
 import type { DemoServers } from '../../../server/demo';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../../server/demo';
@@ -25,8 +26,12 @@ export const KEEP_NAMES_SHIM =
 
 const OUTSIDE_HIDDEN_SCREENS =
   'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+const SECOND_PHONE_STEP_TIMEOUT_MS = 5000;
 
 export class AppDriver {
+  /** What a second phone's page threw or logged as an error. */
+  readonly problems: string[] = [];
+
   constructor(
     readonly page: Page,
     readonly url: string,
@@ -55,6 +60,42 @@ export class AppDriver {
     const user = world.userRecord(world.userOf(token));
     await this.start({ confirmed: true, ...state, signIn: { token, user } });
     return user;
+  }
+
+  /**
+   * Another phone on the same app and demo, in a browser profile of its own.
+   * Its init script runs before the app; the caller closes it with `close`.
+   */
+  async secondPhone(initScript?: string): Promise<AppDriver> {
+    const browser = this.page.context().browser();
+    if (!browser) {
+      throw new Error('The flow page has no browser');
+    }
+    const context = await browser.newContext({
+      viewport: this.page.viewportSize() ?? undefined,
+    });
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    if (initScript) {
+      await context.addInitScript(initScript);
+    }
+    const page = await context.newPage();
+    page.setDefaultTimeout(SECOND_PHONE_STEP_TIMEOUT_MS);
+    const phone = new AppDriver(page, this.url, this.demo);
+    page.on('pageerror', error => phone.problems.push(error.message));
+    page.on('console', message => {
+      if (isFlowConsoleError(message)) {
+        phone.problems.push(describeConsoleError(message));
+      }
+    });
+    return phone;
+  }
+
+  /** Closes a second phone's browser profile; fails when its page threw or logged an error. */
+  async close(): Promise<void> {
+    await this.page.context().close();
+    if (this.problems.length > 0) {
+      throw new Error(`The second phone reported: ${this.problems[0]}`);
+    }
   }
 
   async reload(): Promise<void> {
