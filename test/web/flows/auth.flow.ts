@@ -99,8 +99,6 @@ export const flows: Flow[] = [
   },
   {
     name: 'a user signs in by phone and SMS code; a wrong code keeps the screen',
-    // The browser reports the refused sign-in of the wrong code.
-    provokedConsoleErrors: [/^Failed to load resource: .*status of 422/],
     async run(app) {
       await openSignIn(app);
       await requestCode(app, '13800000099');
