@@ -86,6 +86,23 @@ export type RootStackParamList = {
   WebView: { uri: string; title?: string };
   Agreement: undefined;
   Privacy: undefined;
-  CountryCodes: { fromName?: RouteName } | undefined;
+  CountryCodes: { fromName?: DialCodeCaller; dial_code?: string } | undefined;
   AddDevice: undefined;
 };
+
+/**
+ * The routes that can open the dial-code picker: each takes the picked code
+ * back as its own `dial_code` parameter.
+ */
+export type DialCodeCaller = Exclude<
+  {
+    [Name in keyof RootStackParamList]: [
+      NonNullable<RootStackParamList[Name]>,
+    ] extends [never]
+      ? never
+      : 'dial_code' extends keyof NonNullable<RootStackParamList[Name]>
+        ? Name
+        : never;
+  }[keyof RootStackParamList],
+  'CountryCodes'
+>;

@@ -28,6 +28,7 @@ export * from './ShareSheet';
 export * from './PDFView';
 export * from './WebView';
 export * from './LargeList';
+export * from './IndexedBar';
 export * from './Empty';
 export * from './ImagePreview';
 export * from './RefreshHeader';

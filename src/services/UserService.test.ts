@@ -71,7 +71,7 @@ describe('sign-in', () => {
     expect(getAtom(userInfoAtom)).toEqual(user());
   });
 
-  it('keeps the new token when the user fetch fails and passes the failure on', async () => {
+  it('drops the new token again when the user fetch fails and passes the failure on', async () => {
     harness.server.seed(
       '/api/phone-login',
       reply.ok({ token: 'tok-new' }),
@@ -83,7 +83,8 @@ describe('sign-in', () => {
       code: 503,
       message: 'busy',
     });
-    expect(getAtom(tokenAtom)).toBe('tok-new');
+    expect(getAtom(tokenAtom)).toBe('');
+    expect(getAtom(cryptoUserKeyAtom)).toBeNull();
     expect(getAtom(userInfoAtom)).toBeNull();
   });
 

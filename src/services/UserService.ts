@@ -92,7 +92,13 @@ async function completeSignIn(
     throw unreadableReply();
   }
   setAtom(tokenAtom, token);
-  return UserService.fetchUserInfo();
+  try {
+    return await UserService.fetchUserInfo();
+  } catch (error) {
+    // A token without a user would leave the app half signed in.
+    clearSignIn();
+    throw error;
+  }
 }
 
 export const UserService = {

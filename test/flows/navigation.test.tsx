@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
@@ -51,16 +51,29 @@ describe('first start', () => {
     expect(screen.queryByText(GATE_TITLE)).toBeNull();
   });
 
-  it('disagreeing ends the app and stores nothing', async () => {
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation();
-    await renderApp();
-    fireEvent.press(
-      screen.getByText(t('views.policy.privacy_confirm.disagree')),
-    );
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(getAtom(confirmedAtom)).toBe(false);
-    exitApp.mockRestore();
-  });
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    'disagreeing on %s ends the app where it can, stores nothing and leaves the gate',
+    async (os, exits) => {
+      const platformOS = Platform.OS;
+      Platform.OS = os;
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation();
+      try {
+        await renderApp();
+        fireEvent.press(
+          screen.getByText(t('views.policy.privacy_confirm.disagree')),
+        );
+        expect(exitApp).toHaveBeenCalledTimes(exits);
+        expect(getAtom(confirmedAtom)).toBe(false);
+        expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
+      } finally {
+        Platform.OS = platformOS;
+        exitApp.mockRestore();
+      }
+    },
+  );
 
   it('opens the privacy policy from the gate and returns to it', async () => {
     await renderApp();

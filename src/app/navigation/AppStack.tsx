@@ -1,5 +1,5 @@
 import React from 'react';
-import { PrivacyConfirm } from '../../views/policy/PrivacyConfirm';
+import { PrivacyConfirm } from '../../views/policy/PrivacyConfirm/PrivacyConfirm';
 import { ERoute } from '../routes';
 import {
   cardRoutes,

@@ -2,6 +2,7 @@
 export enum IconName {
   About = 'about',
   Ai = 'ai',
+  Apple = 'apple',
   Back = 'back',
   Battery = 'battery',
   Check = 'check',
@@ -21,6 +22,7 @@ export enum IconName {
   Members = 'members',
   More = 'more',
   Pause = 'pause',
+  Phone = 'phone',
   Play = 'play',
   Refresh = 'refresh',
   Report = 'report',
@@ -36,6 +38,7 @@ export enum IconName {
   Volume = 'volume',
   Warning = 'warning',
   Waveform = 'waveform',
+  Wechat = 'wechat',
 }
 
 /** Glyphs are drawn on a 24 by 24 design square. */
@@ -52,6 +55,10 @@ const RING = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
 export const GLYPHS: Record<IconName, Glyph> = {
   [IconName.About]: { path: `${RING}M12 11v6M12 7.5v.01` },
   [IconName.Ai]: { path: 'M4 19L8.5 5h1L14 19M5.5 14h7M18 5v14' },
+  [IconName.Apple]: {
+    path: 'M16.5 2.5c.2 1.6-1.2 3.5-3 3.6-.2-1.6 1.3-3.4 3-3.6zM12 7.4c.9 0 2-.9 3.5-.9 1.2 0 2.5.6 3.3 1.7-2.9 1.6-2.4 5.7.5 6.8-.6 1.6-1.4 3.1-2.4 4.3-.9 1.1-1.8 1.7-2.8 1.7-1.1 0-1.5-.6-2.8-.6s-1.8.6-2.8.6c-1 0-1.9-.7-2.8-1.9C4.1 16.4 3.4 11.9 5.3 9.4c.9-1.3 2.2-2 3.5-2 1.3 0 2.3.9 3.2.9z',
+    filled: true,
+  },
   [IconName.Back]: { path: 'M15 5l-7 7 7 7' },
   [IconName.Battery]: { path: 'M3 8h15v8H3zM20 10.5v3' },
   [IconName.Check]: { path: 'M5 12.5l4.5 4.5L19 7' },
@@ -88,6 +95,9 @@ export const GLYPHS: Record<IconName, Glyph> = {
     filled: true,
   },
   [IconName.Pause]: { path: 'M6 5h4v14H6zM14 5h4v14h-4z', filled: true },
+  [IconName.Phone]: {
+    path: 'M5 4h3.5l1.8 4.5-2.2 1.4a11 11 0 0 0 6 6l1.4-2.2L20 15.5V19a2 2 0 0 1-2 2A15 15 0 0 1 3 6a2 2 0 0 1 2-2z',
+  },
   [IconName.Play]: { path: 'M8 5v14l11-7z', filled: true },
   [IconName.Refresh]: { path: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5' },
   [IconName.Report]: { path: 'M6 2h9l5 5v15H6zM14 2v6h6M9 13h8M9 17h8' },
@@ -109,4 +119,7 @@ export const GLYPHS: Record<IconName, Glyph> = {
   },
   [IconName.Warning]: { path: 'M12 3L2 21h20L12 3zM12 10v5M12 18v.01' },
   [IconName.Waveform]: { path: 'M3 12h2M7 8v8M11 4v16M15 7v10M19 10v4' },
+  [IconName.Wechat]: {
+    path: 'M9.5 4.5C5.4 4.5 2 7.2 2 10.5c0 1.8 1 3.5 2.6 4.6L4 17.5l2.8-1.4c.8.2 1.7.4 2.7.4M15.7 9.5c-3.5 0-6.2 2.3-6.2 5s2.7 5 6.2 5c.7 0 1.4-.1 2-.3l2.3 1.3-.6-2.2c1.6-.9 2.6-2.3 2.6-3.8 0-2.7-2.8-5-6.3-5zM7 9v.01M12 9v.01M13.5 14v.01M18 14v.01',
+  },
 };

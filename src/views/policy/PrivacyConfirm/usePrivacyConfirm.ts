@@ -1,8 +1,8 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useSetAtom } from 'jotai';
-import { ERoute } from '../../app/routes';
-import { useMemoizedFn, useNavigator } from '../../hooks';
-import { confirmedAtom } from '../../store';
+import { ERoute } from '../../../app/routes';
+import { useMemoizedFn, useNavigator } from '../../../hooks';
+import { confirmedAtom } from '../../../store';
 
 /** The consent gate's answers and its two document links. */
 export function usePrivacyConfirm() {
@@ -11,8 +11,13 @@ export function usePrivacyConfirm() {
 
   // The root stack drops the gate by itself once consent is stored.
   const agree = useMemoizedFn(() => setConfirmed(true));
-  // Nothing is stored: the next launch asks again.
-  const disagree = useMemoizedFn(() => BackHandler.exitApp());
+  // Nothing is stored: the next launch asks again. An iOS app cannot end
+  // itself, so there the gate simply stays.
+  const disagree = useMemoizedFn(() => {
+    if (Platform.OS === 'android') {
+      BackHandler.exitApp();
+    }
+  });
   const openPrivacy = useMemoizedFn(() => navigation.navigate(ERoute.Privacy));
   const openAgreement = useMemoizedFn(() =>
     navigation.navigate(ERoute.Agreement),

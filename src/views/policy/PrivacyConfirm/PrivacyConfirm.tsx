@@ -1,28 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Pressable, Text } from '../../components';
-import { Container } from '../../components/Container';
-import { t } from '../../i18n';
-import type { TranslationKey } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { ONE_PIXEL } from '../../utils';
+import { Box, Pressable, Text } from '../../../components';
+import { Container } from '../../../components/Container';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme';
+import { ONE_PIXEL } from '../../../utils';
+import { PolicyLink } from '../PolicyLink';
 import { usePrivacyConfirm } from './usePrivacyConfirm';
 
-const TEXT = 'views.policy.privacy_confirm';
 const BUTTON_BAR_HEIGHT = 50;
-
-function Link({ tx, onPress }: { tx: TranslationKey; onPress: () => void }) {
-  return (
-    <Text
-      fontWeight="bold"
-      color="primary200"
-      accessibilityRole="link"
-      onPress={onPress}
-    >
-      {t(tx)}
-    </Text>
-  );
-}
 
 /** The consent gate: nothing of the app is usable before an answer. */
 export function PrivacyConfirm() {
@@ -35,17 +21,23 @@ export function PrivacyConfirm() {
         <Box backgroundColor="white" borderRadius="x3" overflow="hidden">
           <Box padding="x5" gap="x3">
             <Text variant="h1" color="black" textAlign="center">
-              {t(`${TEXT}.title`)}
+              {t('views.policy.privacy_confirm.title')}
             </Text>
             <Text variant="p2" color="gray500">
-              {t(`${TEXT}.content_1`)}
-              <Link tx={`${TEXT}.privacy_link`} onPress={openPrivacy} />
-              {t(`${TEXT}.and`)}
-              <Link tx={`${TEXT}.agreement_link`} onPress={openAgreement} />
-              {t(`${TEXT}.content_2`)}
+              {t('views.policy.privacy_confirm.content_1')}
+              <PolicyLink
+                text={t('views.policy.privacy_confirm.privacy_link')}
+                onPress={openPrivacy}
+              />
+              {t('views.policy.privacy_confirm.and')}
+              <PolicyLink
+                text={t('views.policy.privacy_confirm.agreement_link')}
+                onPress={openAgreement}
+              />
+              {t('views.policy.privacy_confirm.content_2')}
             </Text>
             <Text variant="p2" color="gray500">
-              {t(`${TEXT}.content_3`)}
+              {t('views.policy.privacy_confirm.content_3')}
             </Text>
           </Box>
           <Box
@@ -60,7 +52,7 @@ export function PrivacyConfirm() {
               style={styles.half}
             >
               <Text variant="p0" color="func600">
-                {t(`${TEXT}.disagree`)}
+                {t('views.policy.privacy_confirm.disagree')}
               </Text>
             </Pressable>
             <Box width={ONE_PIXEL} backgroundColor="border" />
@@ -70,7 +62,7 @@ export function PrivacyConfirm() {
               style={styles.half}
             >
               <Text variant="p0" color="primary200">
-                {t(`${TEXT}.agree`)}
+                {t('views.policy.privacy_confirm.agree')}
               </Text>
             </Pressable>
           </Box>

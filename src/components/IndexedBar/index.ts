@@ -1,0 +1,15 @@
+export { IndexedBar, IndexedRowType, INDEXED_LIST_TEST_ID } from './IndexedBar';
+export type { IndexedBarProps, SeparatorEntries } from './IndexedBar';
+export {
+  groupOf,
+  isLetterEntry,
+  letterAtOffset,
+  OTHER_GROUP,
+  transformData,
+} from './indexedData';
+export type {
+  IndexedData,
+  IndexedEntry,
+  OffsetRange,
+  TextField,
+} from './indexedData';

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const CountryCodes = placeholderScreen('routes.others.country_codes');

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Box, Pressable, Text } from '../../../components';
+import type { CountryCodeRecord } from '../../../types';
+import { px } from '../../../utils';
+
+const ROW_TEXT_SIZE = px(16);
+
+export interface CountryRowProps {
+  country: CountryCodeRecord;
+  onPick: (dialCode: string) => void;
+}
+
+/** One country: flag and name to tap, its dial code at the right. */
+export function CountryRow({ country, onPick }: CountryRowProps) {
+  const { flag, name, dial_code: dialCode } = country;
+  return (
+    <Box
+      flex={1}
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="white"
+      paddingHorizontal="x5"
+      columnGap="x3"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPick(dialCode)}
+        style={styles.name}
+      >
+        <Text
+          color="black"
+          numberOfLines={2}
+          style={{ fontSize: ROW_TEXT_SIZE }}
+        >
+          {flag ? `${flag} ${name}` : name}
+        </Text>
+      </Pressable>
+      <Text color="gray300" style={{ fontSize: ROW_TEXT_SIZE }}>
+        {dialCode}
+      </Text>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ name: { flex: 1 } });

@@ -1,0 +1,73 @@
+import React from 'react';
+import type { ImageRequireSource } from 'react-native';
+import { Box, Button, ImageBackground, Modal, Text } from '../../../components';
+import { ERoute } from '../../../app/routes';
+import { useNavigator } from '../../../hooks';
+import { t } from '../../../i18n';
+import { PolicyLink } from '../../policy/PolicyLink';
+import { SignInModel } from './SignInModel';
+
+const CARD_BACKGROUND: ImageRequireSource = require('../../../assets/images/modal-bg.webp');
+
+/** The reminder shown when a sign-in is asked for before the terms are agreed. */
+export function PolicyConfirmModal() {
+  const {
+    policyConfirmModalVisible,
+    setPolicyConfirmModalVisible,
+    agreeAndSignIn,
+  } = SignInModel.useModel();
+  const { navigation } = useNavigator();
+  const hide = () => setPolicyConfirmModalVisible(false);
+
+  return (
+    <Modal
+      disablePortal
+      position="center"
+      visible={policyConfirmModalVisible}
+      onClose={hide}
+    >
+      <Box
+        marginHorizontal="x5"
+        borderRadius="x4"
+        overflow="hidden"
+        backgroundColor="white"
+      >
+        <ImageBackground source={CARD_BACKGROUND} resizeMode="cover">
+          <Box padding="x5" rowGap="x4">
+            <Text variant="h1" color="black" textAlign="center">
+              {t('views.auth.sign_in.agree_modal_title')}
+            </Text>
+            <Text variant="p1" color="gray500" textAlign="center">
+              {t('views.auth.sign_in.tips_agree_agreement_and_privacy.0')}
+              <PolicyLink
+                text={t(
+                  'views.auth.sign_in.tips_agree_agreement_and_privacy.1',
+                )}
+                onPress={() => navigation.navigate(ERoute.Agreement)}
+              />
+              {t('views.auth.sign_in.tips_agree_agreement_and_privacy.2')}
+              <PolicyLink
+                text={t(
+                  'views.auth.sign_in.tips_agree_agreement_and_privacy.3',
+                )}
+                onPress={() => navigation.navigate(ERoute.Privacy)}
+              />
+            </Text>
+            <Button
+              title={t('views.auth.sign_in.agree_modal_confirm_button')}
+              size="large"
+              isPresetGradient
+              onPress={agreeAndSignIn}
+            />
+            <Button
+              title={t('views.auth.sign_in.agree_modal_cancel_button')}
+              size="large"
+              type="secondary"
+              onPress={hide}
+            />
+          </Box>
+        </ImageBackground>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { Box, Text } from '../../../components';
+import { t } from '../../../i18n';
+import { isAndroid, px } from '../../../utils';
+import { LinearLogo } from '../LinearLogo';
+import { LoginSMS } from './LoginSMS';
+import { PolicyBar } from './PolicyBar';
+import { SignInModel, SignInType } from './SignInModel';
+import { ThirdPartyPanel } from './ThirdPartyPanel';
+import { ThirdPartyLogin } from './ThirdPartyLogin';
+
+const WELCOME_SIZE = px(22);
+const TOP_OFFSET = px(100) + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0);
+
+function MethodPanel() {
+  const { signInType } = SignInModel.useModel();
+  return signInType === SignInType.SMS ? (
+    <LoginSMS />
+  ) : (
+    <ThirdPartyPanel method={signInType} />
+  );
+}
+
+/** Everything on the sign-in screen below its background. */
+export function SignInContent() {
+  return (
+    <Box flex={1} paddingHorizontal="x5" paddingBottom="x5">
+      <Box alignItems="center" rowGap="x3" style={{ marginTop: TOP_OFFSET }}>
+        <LinearLogo />
+        <Text color="text" fontWeight="600" style={{ fontSize: WELCOME_SIZE }}>
+          {t('views.auth.sign_in.welcome')}
+        </Text>
+      </Box>
+      <Box marginTop="x8" rowGap="x4">
+        <MethodPanel />
+        <PolicyBar />
+      </Box>
+      <Box flex={1} justifyContent="flex-end" marginTop="x8">
+        <ThirdPartyLogin />
+      </Box>
+    </Box>
+  );
+}
