@@ -46,6 +46,7 @@ export function BindForm() {
     }
   });
 
+  const ready = isPhoneFormReady(form);
   return (
     <Box>
       <PhoneCodeFields
@@ -56,16 +57,19 @@ export function BindForm() {
       />
       <Box rowGap="x4">
         <Button
+          accessibilityRole="button"
           title={t('views.auth.bind_phone.submit_button')}
           size="large"
           isPresetGradient
-          disabled={!isPhoneFormReady(form)}
+          disabled={!ready}
+          accessibilityState={{ disabled: !ready, busy: loading }}
           loading={loading}
           loadingText={t('views.auth.bind_phone.loading_text')}
           onPress={submit}
         />
         {hideSkip ? null : (
           <Button
+            accessibilityRole="button"
             title={t('views.auth.bind_phone.skip_button')}
             size="large"
             type="secondary"

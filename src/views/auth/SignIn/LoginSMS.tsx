@@ -21,6 +21,7 @@ export function LoginSMS() {
     requestSignIn();
   };
 
+  const ready = isPhoneFormReady(form);
   return (
     <Box>
       <PhoneCodeFields
@@ -30,10 +31,12 @@ export function LoginSMS() {
         caller={ERoute.SignIn}
       />
       <Button
+        accessibilityRole="button"
         title={t('views.auth.sign_in.button')}
         size="large"
         isPresetGradient
-        disabled={!isPhoneFormReady(form)}
+        disabled={!ready}
+        accessibilityState={{ disabled: !ready, busy: loading }}
         loading={loading}
         loadingText={t('views.auth.sign_in.login_loading_text')}
         onPress={onPress}

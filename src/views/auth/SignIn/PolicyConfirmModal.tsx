@@ -54,12 +54,14 @@ export function PolicyConfirmModal() {
               />
             </Text>
             <Button
+              accessibilityRole="button"
               title={t('views.auth.sign_in.agree_modal_confirm_button')}
               size="large"
               isPresetGradient
               onPress={agreeAndSignIn}
             />
             <Button
+              accessibilityRole="button"
               title={t('views.auth.sign_in.agree_modal_cancel_button')}
               size="large"
               type="secondary"

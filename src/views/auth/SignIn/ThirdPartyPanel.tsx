@@ -29,6 +29,7 @@ export function ThirdPartyPanel({ method }: ThirdPartyPanelProps) {
   const { title, glyph } = PANELS[method];
   return (
     <Button
+      accessibilityRole="button"
       title={t(title)}
       size="large"
       isPresetGradient

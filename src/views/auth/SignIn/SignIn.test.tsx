@@ -1,0 +1,404 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ERoute } from '../../../app/routes';
+import { MessageKind } from '../../../components/Message/MessageKind';
+import { t } from '../../../i18n';
+import { CommonPath, UserPath } from '../../../services/api/paths';
+import { getAtom, tokenAtom, userInfoAtom } from '../../../store';
+import { fakeUser } from '../../../../test/fixtures';
+import { Protection, reply } from '../../../../test/server';
+import {
+  button,
+  currentRoute,
+  messages,
+  openOverMy,
+  pressSend,
+  seedAuthServer,
+  settle,
+  typeCode,
+  typePhone,
+} from '../../../../test/auth/signInHarness';
+import {
+  installFakeWechat,
+  removeFakeWechat,
+  type WechatAnswer,
+} from '../../../../test/services/FakeWechatSdk';
+import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { DIAL_CODE_CHIP_TEST_ID } from '../PhoneCodeFields';
+import { signInMethodTestID } from './ThirdPartyLogin';
+import { SignInType } from './SignInModel';
+
+// The platform's Sign in with Apple.
+const mockApple = {
+  performRequest: jest.fn(),
+  getCredentialStateForUser: jest.fn(),
+};
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2 },
+    performRequest: (options: unknown) => mockApple.performRequest(options),
+    getCredentialStateForUser: (user: string) =>
+      mockApple.getCredentialStateForUser(user),
+  },
+}));
+
+const harness = setUpServiceTests({ signedIn: false });
+const USER = fakeUser({ nickname: 'Dr. Sun', phone: '13912345678' });
+
+beforeEach(() => {
+  seedAuthServer(harness.server);
+  harness.server.seed(UserPath.INFO, reply.ok(USER));
+});
+afterEach(() => {
+  removeFakeWechat();
+  jest.clearAllMocks();
+});
+
+const requests = (path: string) => harness.server.requestsTo(path);
+const tickAgreement = () =>
+  fireEvent.press(
+    screen.getByText(t('views.auth.sign_in.agree_agreement_and_privacy.0')),
+  );
+const fillForm = async (mobile = '13912345678', code = '246810') => {
+  typePhone(mobile);
+  typeCode(code);
+};
+const pressSignIn = () =>
+  act(async () => {
+    fireEvent.press(button(t('views.auth.sign_in.button')));
+  });
+const reminder = () => t('views.auth.sign_in.agree_modal_title');
+
+describe('SMS sign-in', () => {
+  it('sends a login code, signs in, fetches the user with the new token and closes', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      reply.ok({ token: 'tok-sms' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+
+    typePhone('13912345678');
+    await pressSend();
+    await settle(() => requests(CommonPath.CAPTCHA).length === 1, 'code sent');
+    expect(requests(CommonPath.CAPTCHA)[0].payload).toEqual({
+      mobile: '13912345678',
+      dial_code: '+86',
+      type: 0,
+    });
+    expect(await screen.findByText(/^Resend\(\d+s\)$/)).toBeOnTheScreen();
+    expect(messages().texts(MessageKind.Loading)).toHaveLength(1);
+    expect(messages().current).toBeNull();
+
+    typeCode('246810');
+    tickAgreement();
+    await pressSignIn();
+    await settle(() => currentRoute() === ERoute.My, 'back on My');
+
+    expect(requests(UserPath.LOGIN_SMS)[0].payload).toEqual({
+      mobile: '13912345678',
+      captcha: '246810',
+      dial_code: '+86',
+    });
+    expect(requests(UserPath.INFO)[0].token).toBe('tok-sms');
+    expect(getAtom(tokenAtom)).toBe('tok-sms');
+    expect(getAtom(userInfoAtom)).toEqual(USER);
+  });
+
+  it('shows the server message for a wrong code, keeps the form and stays', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      reply.error(422, { message: 'Wrong verification code' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    await fillForm('13912345678', '000000');
+    tickAgreement();
+    await pressSignIn();
+    await settle(
+      () => messages().texts(MessageKind.Banner).length === 1,
+      'banner',
+    );
+
+    expect(messages().texts(MessageKind.Banner)).toEqual([
+      'Wrong verification code',
+    ]);
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    expect(button(t('views.auth.sign_in.button'))).toBeEnabled();
+    expect(screen.getByDisplayValue('000000')).toBeOnTheScreen();
+    expect(getAtom(userInfoAtom)).toBeNull();
+  });
+
+  it('checks the number before sending; a failed send starts no countdown', async () => {
+    harness.server.seed(
+      CommonPath.CAPTCHA,
+      reply.error(429, { message: 'Too many codes' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    typePhone('0123456');
+    await pressSend();
+    expect(
+      screen.getByText(t('views.auth.sign_in.form_error.phone')),
+    ).toBeOnTheScreen();
+    expect(requests(CommonPath.CAPTCHA)).toHaveLength(0);
+
+    typePhone('+4479460000');
+    await pressSend();
+    await settle(
+      () => messages().texts(MessageKind.Banner).length === 1,
+      'banner',
+    );
+    expect(
+      screen.queryByText(t('views.auth.sign_in.form_error.phone')),
+    ).toBeNull();
+    expect(messages().current?.text).toBe('Too many codes');
+    expect(screen.getByText(t('ui.count_down.send_text'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a number failing the phone rule', false, '0791234567', '1234'],
+    ['an empty code', false, '13912345678', ''],
+    ['a "+" and 6 digits', true, '+123456', '1'],
+    ['a mainland number and a code', true, '13912345678', '246810'],
+  ])(
+    'with %s the button is enabled: %p',
+    async (_case, enabled, mobile, code) => {
+      await openOverMy(ERoute.SignIn);
+      await fillForm(mobile, code);
+      const signIn = button(t('views.auth.sign_in.button'));
+      if (enabled) {
+        expect(signIn).toBeEnabled();
+      } else {
+        expect(signIn).toBeDisabled();
+      }
+    },
+  );
+
+  it('reminds of the terms before signing in; cancel leaves them unticked, agree signs in with the same form', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      reply.ok({ token: 'tok-sms' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+
+    await pressSignIn();
+    expect(screen.getByText(reminder())).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(
+        button(t('views.auth.sign_in.agree_modal_cancel_button')),
+      );
+    });
+    await waitFor(() => expect(screen.queryByText(reminder())).toBeNull());
+    expect(requests(UserPath.LOGIN_SMS)).toHaveLength(0);
+    expect(screen.getByTestId('icon-unchecked')).toBeOnTheScreen();
+
+    await pressSignIn();
+    await act(async () => {
+      fireEvent.press(
+        button(t('views.auth.sign_in.agree_modal_confirm_button')),
+      );
+    });
+    await settle(() => currentRoute() === ERoute.My, 'back on My');
+    expect(requests(UserPath.LOGIN_SMS)[0].payload).toMatchObject({
+      mobile: '13912345678',
+      captcha: '246810',
+    });
+  });
+
+  it('keeps the reminder open while a document is read', async () => {
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    await pressSignIn();
+    await act(async () => {
+      fireEvent.press(
+        // The reminder's link, drawn over the agreement line's.
+        screen
+          .getAllByText(
+            t('views.auth.sign_in.tips_agree_agreement_and_privacy.3'),
+          )
+          .at(-1)!,
+      );
+    });
+    expect(currentRoute()).toBe(ERoute.Privacy);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    expect(screen.getByText(reminder())).toBeOnTheScreen();
+  });
+
+  it('carries the dial code picked in the list into the send and the sign-in', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      reply.ok({ token: 'tok-sms' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
+    });
+    expect(currentRoute()).toBe(ERoute.CountryCodes);
+    await settle(
+      () => screen.queryByText('🇬🇧 United Kingdom') !== null,
+      'countries listed',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('🇬🇧 United Kingdom'));
+    });
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    expect(screen.getByText('+44')).toBeOnTheScreen();
+
+    typePhone('7946000000');
+    await pressSend();
+    await settle(() => requests(CommonPath.CAPTCHA).length === 1, 'code sent');
+    typeCode('1234');
+    tickAgreement();
+    await pressSignIn();
+    await settle(() => currentRoute() === ERoute.My, 'back on My');
+    expect(requests(CommonPath.CAPTCHA)[0].payload).toMatchObject({
+      dial_code: '+44',
+    });
+    expect(requests(UserPath.LOGIN_SMS)[0].payload).toMatchObject({
+      dial_code: '+44',
+    });
+  });
+});
+
+const sameState =
+  (result: object): WechatAnswer =>
+  ({ state }) => ({ errCode: 0, errStr: '', state, ...result });
+
+const openWechatPanel = async (answer: WechatAnswer) => {
+  installFakeWechat(answer);
+  await openOverMy(ERoute.SignIn);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.WX)));
+  });
+  tickAgreement();
+  await act(async () => {
+    fireEvent.press(button(t('views.auth.sign_in.login_wx_button')));
+  });
+};
+
+describe('WeChat sign-in', () => {
+  it.each<[string, string, WechatAnswer]>([
+    [
+      'an answer for another request',
+      'WeChat login failed',
+      () => ({ errCode: 0, code: 'wx-code', state: 'someone-else' }),
+    ],
+    ['a denial', 'User denied', sameState({ errCode: -4 })],
+    ['a cancellation', 'User cancelled', sameState({ errCode: -2 })],
+  ])(
+    'after %s shows "%s", posts nothing and stays',
+    async (_case, text, answer) => {
+      await openWechatPanel(answer);
+      await settle(
+        () => messages().texts(MessageKind.Toast).length === 1,
+        'toast',
+      );
+      expect(messages().texts(MessageKind.Toast)).toEqual([text]);
+      expect(requests(UserPath.LOGIN_WECHAT)).toHaveLength(0);
+      expect(currentRoute()).toBe(ERoute.SignIn);
+      expect(
+        screen.getByText(t('views.auth.sign_in.login_wx_button')),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('with a bound phone, shows the success toast and closes', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_WECHAT,
+      reply.ok({ token: 'tok-wx' }),
+      Protection.Plain,
+    );
+    await openWechatPanel(sameState({ code: 'one-time' }));
+    await settle(() => currentRoute() === ERoute.My, 'back on My');
+    expect(requests(UserPath.LOGIN_WECHAT)[0].payload).toEqual({
+      code: 'one-time',
+    });
+    expect(messages().texts(MessageKind.Toast)).toEqual([
+      t('views.auth.sign_in.login_success'),
+    ]);
+  });
+
+  it('without a phone, gives way to BindPhone, whose Skip leads back to the opener', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_WECHAT,
+      reply.ok({ token: 'tok-wx' }),
+      Protection.Plain,
+    );
+    harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone: '' })));
+    await openWechatPanel(sameState({ code: 'one-time' }));
+    await settle(() => currentRoute() === ERoute.BindPhone, 'on BindPhone');
+
+    await act(async () => {
+      fireEvent.press(button(t('views.auth.bind_phone.skip_button')));
+    });
+    expect(currentRoute()).toBe(ERoute.My);
+  });
+});
+
+describe('method switch', () => {
+  it('offers the other methods: WeChat only when installed, Apple on iOS', async () => {
+    installFakeWechat().installed = false;
+    await openOverMy(ERoute.SignIn);
+    const offered = () =>
+      Object.values(SignInType).filter(
+        method => screen.queryByTestId(signInMethodTestID(method)) !== null,
+      );
+    expect(offered()).toEqual([SignInType.APPLE]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
+    });
+    expect(offered()).toEqual([SignInType.SMS]);
+  });
+
+  it('keeps the form and the tick across a switch', async () => {
+    installFakeWechat();
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    tickAgreement();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.WX)));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.SMS)));
+    });
+    expect(screen.getByDisplayValue('13912345678')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('246810')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-checked')).toBeOnTheScreen();
+  });
+});
+
+describe('Apple sign-in', () => {
+  it('posts nothing when the credential is not authorised, and hides the spinner', async () => {
+    mockApple.performRequest.mockResolvedValue({
+      user: 'apple-user',
+      identityToken: 'id-token',
+    });
+    mockApple.getCredentialStateForUser.mockResolvedValue(0);
+    await openOverMy(ERoute.SignIn);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
+    });
+    tickAgreement();
+    await act(async () => {
+      fireEvent.press(button(t('views.auth.sign_in.login_apple_button')));
+    });
+    await settle(
+      () => mockApple.getCredentialStateForUser.mock.calls.length === 1,
+      'credential checked',
+    );
+
+    expect(requests(UserPath.LOGIN_APPLE)).toHaveLength(0);
+    expect(messages().texts(MessageKind.Loading)).toHaveLength(1);
+    expect(messages().current).toBeNull();
+    expect(currentRoute()).toBe(ERoute.SignIn);
+  });
+});
