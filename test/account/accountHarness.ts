@@ -1,6 +1,6 @@
 // Opens the account screens the way a user reaches them, from the My tab of
 // the whole app, against the test server.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../src/i18n';
 import {
   confirmedAtom,
@@ -10,10 +10,25 @@ import {
 } from '../../src/store';
 import type { UserRecord } from '../../src/types';
 import { renderApp } from '../render';
+import { runUntil, useFrameClock } from '../services/frameClock';
 import {
   attachRecordingHost,
   type RecordingMessageHost,
 } from '../services/RecordingMessageHost';
+
+// Dialogs run their transitions on a fake clock; sockets answer on real turns.
+beforeEach(useFrameClock);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * A dialog whose handler fails stays open and the kit logs the failure; a
+ * test that expects that takes the log over and checks it.
+ */
+export const expectDialogFailureLog = () =>
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 let recorder: ReturnType<typeof attachRecordingHost> | undefined;
 afterEach(() => {
@@ -55,12 +70,15 @@ export const tap = (text: string | RegExp) =>
     fireEvent.press(screen.getByText(text));
   });
 
-/** Presses a dialog's or a form's button by its name. */
-export const tapButton = (name: string) =>
+/**
+ * Presses the last element showing `text`: a dialog's button is drawn over
+ * the screen, after a screen text or a dialog title of the same words.
+ */
+export const tapLast = (text: string) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
   });
 
-/** Waits until no dialog shows `title` any more. */
+/** Runs frames, letting the sockets answer in between, until no dialog shows `title`. */
 export const dialogClosed = (title: string) =>
-  waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  runUntil(() => screen.queryByText(title) === null);
