@@ -1,13 +1,13 @@
 // Opens the sign-in screen the way a user does, over the My tab of the whole
 // app, against the test server; and small steps the auth screens' tests share.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
 import { CommonPath } from '../../src/services/api/paths';
 import { t } from '../../src/i18n';
 import { confirmedAtom, setAtom } from '../../src/store';
 import type { CountryCodeRecord } from '../../src/types';
-import { until } from '../flows/support/until';
+import { sleep } from '../../src/utils/sleep';
 import { renderApp } from '../render';
 import { Protection, reply, type TestServer } from '../server';
 import {
@@ -39,11 +39,22 @@ export const COUNTRIES: CountryCodeRecord[] = [
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/** Lets requests and replies travel on real sockets until `done` holds. */
+const SETTLE_TIMEOUT_MS = 3000;
+const TAB_SWITCH_MS = 100;
+
+/**
+ * Lets requests and replies travel on real sockets, and the screens redraw,
+ * until `done` holds.
+ */
 export const settle = (done: () => boolean, what: string) =>
-  act(async () => {
-    await until(done, what);
-  });
+  waitFor(
+    () => {
+      if (!done()) {
+        throw new Error(`Still waiting for ${what}`);
+      }
+    },
+    { timeout: SETTLE_TIMEOUT_MS },
+  );
 
 export function seedAuthServer(server: TestServer): void {
   server.seed(CommonPath.CAPTCHA, reply.ok(null), Protection.Plain);
@@ -59,6 +70,8 @@ export async function openOverMy(
   await renderApp();
   await act(async () => {
     fireEvent.press(screen.getByText(t('routes.tab.my')));
+    // The tab bar finishes its switch a moment later.
+    await sleep(TAB_SWITCH_MS);
   });
   // The app's own host took the slot as it mounted; the recorder takes it over.
   recorder = attachRecordingHost();

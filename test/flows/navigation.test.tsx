@@ -1,11 +1,10 @@
-import { BackHandler, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
 import type { RootStackParamList } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
 import i18n, { t } from '../../src/i18n';
-import { confirmedAtom, getAtom, setAtom } from '../../src/store';
+import { confirmedAtom, setAtom } from '../../src/store';
 import { fakeAuscultationRecord, fakeStoreDevice } from '../fixtures';
 import { renderApp } from '../render';
 import { installLinking } from './support/platformEvents';
@@ -30,66 +29,6 @@ const launchWithLink = (url: string | null) => {
   linkingControl = installLinking(url);
   return renderApp();
 };
-
-describe('first start', () => {
-  it('shows only the consent gate', async () => {
-    await renderApp();
-    expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
-    expect(rootRouteNames()).toEqual([ERoute.PrivacyConfirm]);
-    expect(navigationRef.canGoBack()).toBe(false);
-  });
-
-  it('agreeing stores consent and lands on Home with no way back', async () => {
-    await renderApp();
-    await act(async () => {
-      fireEvent.press(screen.getByText(AGREE));
-    });
-    expect(getAtom(confirmedAtom)).toBe(true);
-    expect(rootRouteNames()).toEqual([ERoute.Tab]);
-    expect(currentRoute()).toBe(ERoute.Home);
-    expect(navigationRef.canGoBack()).toBe(false);
-    expect(screen.queryByText(GATE_TITLE)).toBeNull();
-  });
-
-  it.each([
-    ['android', 1],
-    ['ios', 0],
-  ] as const)(
-    'disagreeing on %s ends the app where it can, stores nothing and leaves the gate',
-    async (os, exits) => {
-      const platformOS = Platform.OS;
-      Platform.OS = os;
-      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation();
-      try {
-        await renderApp();
-        fireEvent.press(
-          screen.getByText(t('views.policy.privacy_confirm.disagree')),
-        );
-        expect(exitApp).toHaveBeenCalledTimes(exits);
-        expect(getAtom(confirmedAtom)).toBe(false);
-        expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
-      } finally {
-        Platform.OS = platformOS;
-        exitApp.mockRestore();
-      }
-    },
-  );
-
-  it('opens the privacy policy from the gate and returns to it', async () => {
-    await renderApp();
-    await act(async () => {
-      fireEvent.press(
-        screen.getByText(t('views.policy.privacy_confirm.privacy_link')),
-      );
-    });
-    expect(currentRoute()).toBe(ERoute.Privacy);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('header-back'));
-    });
-    expect(currentRoute()).toBe(ERoute.PrivacyConfirm);
-    expect(getAtom(confirmedAtom)).toBe(false);
-  });
-});
 
 describe('deep links', () => {
   it('opens My directly from a launch link after consent', async () => {

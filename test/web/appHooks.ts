@@ -7,6 +7,7 @@ import { Modal } from '../../src/components/Modal';
 import { navigationRef } from '../../src/hooks/navigationRef';
 import {
   confirmedAtom,
+  getAtom,
   languageAtom,
   setAtom,
   signedInAtom,
@@ -110,6 +111,7 @@ export const appHooks: AppHooks = {
     (navigationRef.navigate as unknown as Navigate)(route, params),
   goBack: () => navigationRef.goBack(),
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  signedInUser: () => getAtom(userInfoAtom),
   alert: options => Modal.alert(options),
   confirm: options => Modal.confirm(options),
   actionSheet: options => ActionSheet.show(options),

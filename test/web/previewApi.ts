@@ -30,6 +30,8 @@ export interface AppHooks {
   navigate(route: string, params?: object): void;
   goBack(): void;
   currentRoute(): string | undefined;
+  /** The stored user record: who the app takes as signed in. */
+  signedInUser(): UserRecord | null;
   alert(options: AlertOptions): void;
   confirm(options: ConfirmOptions): void;
   actionSheet(options: ActionSheetOptions): void;

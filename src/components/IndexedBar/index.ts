@@ -1,4 +1,9 @@
-export { IndexedBar, IndexedRowType, INDEXED_LIST_TEST_ID } from './IndexedBar';
+export {
+  IndexedBar,
+  IndexedRowType,
+  INDEXED_LIST_TEST_ID,
+  INDEXED_SPINNER_TEST_ID,
+} from './IndexedBar';
 export type { IndexedBarProps, SeparatorEntries } from './IndexedBar';
 export {
   groupOf,

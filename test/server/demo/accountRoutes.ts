@@ -21,11 +21,33 @@ export const UPLOAD_TOKEN = 'demo-upload-token';
 export const OBJECTS_PATH = '/objects';
 const INVITE_CODE_BYTES = 8;
 
+// Long enough to scroll, so the picker's letter bar has somewhere to jump.
 const COUNTRY_CODES = [
   { name: '中国大陆 China', flag: '🇨🇳', dial_code: '+86' },
   { name: '中国香港 Hong Kong', flag: '🇭🇰', dial_code: '+852' },
+  { name: '中国澳门 Macao', flag: '🇲🇴', dial_code: '+853' },
+  { name: '中国台湾 Taiwan', flag: '🇹🇼', dial_code: '+886' },
+  { name: 'Australia', flag: '🇦🇺', dial_code: '+61' },
+  { name: 'Austria', flag: '🇦🇹', dial_code: '+43' },
+  { name: 'Belgium', flag: '🇧🇪', dial_code: '+32' },
+  { name: 'Brazil', flag: '🇧🇷', dial_code: '+55' },
+  { name: 'Canada', flag: '🇨🇦', dial_code: '+1' },
+  { name: 'Denmark', flag: '🇩🇰', dial_code: '+45' },
+  { name: 'France', flag: '🇫🇷', dial_code: '+33' },
+  { name: 'Germany', flag: '🇩🇪', dial_code: '+49' },
+  { name: 'India', flag: '🇮🇳', dial_code: '+91' },
+  { name: 'Italy', flag: '🇮🇹', dial_code: '+39' },
+  { name: 'Japan', flag: '🇯🇵', dial_code: '+81' },
+  { name: 'Korea', flag: '🇰🇷', dial_code: '+82' },
+  { name: 'Malaysia', flag: '🇲🇾', dial_code: '+60' },
+  { name: 'Netherlands', flag: '🇳🇱', dial_code: '+31' },
+  { name: 'New Zealand', flag: '🇳🇿', dial_code: '+64' },
+  { name: 'Singapore', flag: '🇸🇬', dial_code: '+65' },
+  { name: 'Spain', flag: '🇪🇸', dial_code: '+34' },
+  { name: 'Thailand', flag: '🇹🇭', dial_code: '+66' },
   { name: 'United Kingdom', flag: '🇬🇧', dial_code: '+44' },
   { name: 'United States', flag: '🇺🇸', dial_code: '+1' },
+  { name: 'Vietnam', flag: '🇻🇳', dial_code: '+84' },
 ];
 
 const APP_CONFIG: AppConfigRecord = {

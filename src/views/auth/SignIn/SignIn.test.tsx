@@ -209,6 +209,27 @@ describe('SMS sign-in', () => {
     });
   });
 
+  it('opens the documents from the agreement line without ticking it', async () => {
+    await openOverMy(ERoute.SignIn);
+    await act(async () => {
+      fireEvent.press(
+        screen.getByText(t('views.auth.sign_in.agree_agreement_and_privacy.1')),
+      );
+    });
+    expect(currentRoute()).toBe(ERoute.Agreement);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(screen.getByTestId('icon-unchecked')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(
+        screen.getByText(t('views.auth.sign_in.agree_agreement_and_privacy.2')),
+      );
+    });
+    expect(screen.getByTestId('icon-checked')).toBeOnTheScreen();
+  });
+
   it('keeps the reminder open while a document is read', async () => {
     await openOverMy(ERoute.SignIn);
     await fillForm();

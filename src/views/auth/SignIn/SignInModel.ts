@@ -21,7 +21,7 @@ export enum SignInType {
 }
 
 /** How long the success toast of a WeChat or Apple sign-in stays before the screen leaves. */
-export const THIRD_PARTY_SUCCESS_MS = 500;
+const THIRD_PARTY_SUCCESS_MS = 500;
 
 // A failure has been shown already: by the service's toast or the pipeline's banner.
 const shownAlready = () => undefined;
