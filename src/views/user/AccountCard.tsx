@@ -10,8 +10,7 @@ const CARD_RADIUS = px(16);
 const SHADOW_ALPHA = 0.12;
 
 export interface AccountCardProps {
-  /** Rows left out by the screen are given as `null`. */
-  rows: ReadonlyArray<ListItemProps | null>;
+  rows: readonly ListItemProps[];
 }
 
 /** The rounded, shadowed card of rows that the My tab and the settings share. */
@@ -26,13 +25,12 @@ export function AccountCard({ rows }: AccountCardProps) {
     ],
     [colors.gray5c],
   );
-  const shown = rows.filter((row): row is ListItemProps => row !== null);
   return (
     <List
-      items={shown.map((row, index) => ({
+      items={rows.map((row, index) => ({
         ...row,
         // Only the rows between others draw a bottom line.
-        bordered: index < shown.length - 1,
+        bordered: index < rows.length - 1,
       }))}
       itemStyle={styles.row}
       itemBackgroundColor={[colors.cardRowStart, colors.cardRowEnd]}

@@ -4,7 +4,7 @@ import { BuildConfig } from '../../../constants/buildConfig';
 import { useMount, useNavigator, useSafeState } from '../../../hooks';
 
 /** "v" and the installed version, until the update client names a running bundle. */
-export const installedVersion = (): string => `v${BuildConfig.VERSION_NAME}`;
+const installedVersion = (): string => `v${BuildConfig.VERSION_NAME}`;
 
 /** The version shown, the build's About lines and the links. */
 export function useAbout() {

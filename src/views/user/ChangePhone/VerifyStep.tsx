@@ -15,7 +15,7 @@ const TOP = px(47);
 const TITLE_SIZE = px(16);
 const BUTTON_GAP = px(48);
 /** The server's codes have six digits. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** Step 2: an SMS code to the bound number. */
 export function VerifyStep() {

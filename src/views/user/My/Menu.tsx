@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Box, Icon, IconName, ListArrow, Text } from '../../../components';
 import type { ListItemProps } from '../../../components';
 import { t } from '../../../i18n';
@@ -9,7 +10,7 @@ import type { MyModel } from './useMyModel';
 
 const MENU_ICON_SIZE = px(20);
 const STORE_ICON_SIZE = px(40);
-const STORE_PICTURE_WIDTH = px(51);
+const STORE_PICTURE_WIDTH = px(44);
 const STORE_PICTURE_HEIGHT = px(50);
 const STORE_PICTURE_RAISE = px(10);
 
@@ -86,11 +87,18 @@ export function Menu({
                   {t('views.groups.manage_text')}
                 </Text>
               ),
-              extra: t('views.my.group_extra', {
-                count: user.join_group_count,
-              }),
+              // An element, so the count is never cut short by the title.
+              extra: (
+                <Text variant="p2" color="gray400">
+                  {t('views.my.group_extra', {
+                    count: user.join_group_count,
+                  })}
+                </Text>
+              ),
               arrow: ListArrow.Horizontal,
               onPress: openStores,
+              // The picture and the bold title leave the count little room.
+              style: styles.storeRow,
             },
           ]}
         />
@@ -99,3 +107,7 @@ export function Menu({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  storeRow: { paddingLeft: px(12), paddingRight: px(12) },
+});

@@ -48,7 +48,7 @@ function wechatRow(user: UserRecord, actions: Actions): ListItemProps {
 }
 
 /** The account card's rows: nickname, phone, WeChat and, on iOS, Apple. */
-export function accountRows(
+function accountRows(
   user: UserRecord,
   navigation: AppNavigation,
   actions: Actions,

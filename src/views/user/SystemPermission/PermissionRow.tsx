@@ -1,13 +1,14 @@
 import React from 'react';
-import { Box, ListArrow, ListItem, Text } from '../../../components';
 import type { PermissionStatus } from 'react-native-permissions';
+import { Box, Icon, IconName, Pressable, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
-import { px } from '../../../utils';
+import { ONE_PIXEL, px } from '../../../utils';
 import { getPermissionStatusDisplay } from './permissionStatus';
 import type { PermissionEntry } from './permissionTable';
 
 const STATUS_SIZE = px(14);
+const ARROW_SIZE = px(16);
 
 export interface PermissionRowProps {
   entry: PermissionEntry;
@@ -16,7 +17,7 @@ export interface PermissionRowProps {
   last: boolean;
 }
 
-/** A permission's title, what it is for and its state. */
+/** A permission's title, what it is for, and its state. */
 export function PermissionRow({
   entry,
   status,
@@ -26,28 +27,32 @@ export function PermissionRow({
   const { colors } = useAppTheme();
   const display = getPermissionStatusDisplay(status);
   return (
-    <ListItem
-      backgroundColor={colors.primaryBackground}
-      bordered={!last}
-      wrap
-      title={
-        <Text variant="h3" color="text">
-          {t(entry.titleKey)}
-        </Text>
-      }
-      brief={t(entry.contentKey)}
-      extra={
-        <Box>
-          <Text
-            fontWeight="500"
-            style={{ fontSize: STATUS_SIZE, color: colors[display.color] }}
-          >
-            {t(display.textKey)}
+    <Pressable onPress={() => onPress(entry)}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        columnGap="x2"
+        paddingVertical="x3"
+        paddingHorizontal="x5"
+        backgroundColor="primaryBackground"
+      >
+        <Box flex={1} rowGap="x1">
+          <Text variant="h3" color="text">
+            {t(entry.titleKey)}
+          </Text>
+          <Text variant="p2" color="gray400">
+            {t(entry.contentKey)}
           </Text>
         </Box>
-      }
-      arrow={ListArrow.Horizontal}
-      onPress={() => onPress(entry)}
-    />
+        <Text
+          fontWeight="500"
+          style={{ fontSize: STATUS_SIZE, color: colors[display.color] }}
+        >
+          {t(display.textKey)}
+        </Text>
+        <Icon name={IconName.Right} size={ARROW_SIZE} />
+      </Box>
+      {last ? null : <Box height={ONE_PIXEL} backgroundColor="border" />}
+    </Pressable>
   );
 }
