@@ -70,7 +70,7 @@ export type RootStackParamList = {
   LanguageSetting: undefined;
   SystemPermission: undefined;
   CancelAccount: undefined;
-  ChangePhone: undefined;
+  ChangePhone: { dial_code?: string } | undefined;
   About: undefined;
   OtoscopeHome: undefined;
   OtoscopeOperate: undefined;

@@ -19,7 +19,10 @@ export type BuildConfigKey =
   | 'UPDATE_KEY_IOS'
   | 'UPDATE_KEY_ANDROID'
   | 'UPDATE_SERVER'
-  | 'TSC_LOGIN_CODE';
+  | 'TSC_LOGIN_CODE'
+  | 'REGISTRATION_TEXT'
+  | 'REGISTRATION_URL'
+  | 'RIGHTS_TEXT';
 
 const DEFAULTS: Partial<Record<BuildConfigKey, string>> = {
   ENV_DEBUG: 'false',

@@ -399,6 +399,7 @@ export const en = {
         title: 'Confirm Binding',
         content: 'Will jump to the Apple authorization page for binding',
         ok_text: 'Bind',
+        not_authorized: 'Apple did not authorize the binding',
       },
       apple_unbind: {
         title: 'Unbind Apple Account',

@@ -396,6 +396,7 @@ export const zh: ChineseTable = {
         title: '确认绑定',
         content: '将跳转Apple授权页面，进行绑定',
         ok_text: '绑定',
+        not_authorized: 'Apple 未授权，未能绑定',
       },
       apple_unbind: {
         title: '解绑Apple账号',

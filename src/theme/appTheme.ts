@@ -37,6 +37,15 @@ const brandColors = {
   primary: '#CE93F8',
   gray5c: '#5C5E66',
   linkIconBg: '#F94C3B',
+  // Rows of the account cards fade from a lavender tint to white.
+  cardRowStart: '#FBF8FF',
+  cardRowEnd: '#FFFFFF',
+  // Permission states, from granted to unusable.
+  permissionGranted: '#52c41a',
+  permissionDenied: '#faad14',
+  permissionBlocked: '#ff4d4f',
+  permissionLimited: '#1890ff',
+  permissionUnavailable: '#d9d9d9',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };
@@ -121,4 +130,7 @@ export const lightTheme = extendKitTheme(kitTheme.lightTheme);
 // unreadable, so the dark theme keeps the kit's dark page background.
 export const darkTheme = extendKitTheme(kitTheme.darkTheme, {
   background: kitTheme.darkTheme.colors.background,
+  // White rows would hide the dark theme's light text.
+  cardRowStart: kitTheme.darkTheme.colors.gray100,
+  cardRowEnd: kitTheme.darkTheme.colors.gray700,
 });

@@ -36,6 +36,8 @@ export interface PhoneCodeFieldsProps {
   captchaType: ECaptchaType;
   /** The screen the dial-code picker hands its code back to. */
   caller: DialCodeCaller;
+  /** The number field's placeholder; the sign-in form's by default. */
+  placeholder?: string;
 }
 
 /** Phone number with its dial-code chip, the SMS code field and the error line. */
@@ -44,6 +46,7 @@ export function PhoneCodeFields({
   onChange,
   captchaType,
   caller,
+  placeholder = t('views.auth.sign_in.form_placeholder.phone'),
 }: PhoneCodeFieldsProps) {
   const { navigation } = useNavigator();
   const { colors } = useAppTheme();
@@ -75,7 +78,7 @@ export function PhoneCodeFields({
   return (
     <Box rowGap="x4">
       <Input
-        placeholder={t('views.auth.sign_in.form_placeholder.phone')}
+        placeholder={placeholder}
         keyboardType="phone-pad"
         value={form.mobile}
         onChange={mobile => onChange({ mobile })}

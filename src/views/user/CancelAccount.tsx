@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const CancelAccount = placeholderScreen('routes.user.cancel_account');

@@ -1,0 +1,1 @@
+export { CancelAccount } from './CancelAccount';

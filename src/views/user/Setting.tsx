@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const Setting = placeholderScreen('routes.user.setting');

@@ -1,0 +1,1 @@
+export { SystemPermission } from './SystemPermission';

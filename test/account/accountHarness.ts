@@ -1,0 +1,84 @@
+// Opens the account screens the way a user reaches them, from the My tab of
+// the whole app, against the test server.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../src/i18n';
+import {
+  confirmedAtom,
+  setAtom,
+  signedInAtom,
+  userInfoAtom,
+} from '../../src/store';
+import type { UserRecord } from '../../src/types';
+import { renderApp } from '../render';
+import { runUntil, useFrameClock } from '../services/frameClock';
+import {
+  attachRecordingHost,
+  type RecordingMessageHost,
+} from '../services/RecordingMessageHost';
+
+// Dialogs run their transitions on a fake clock; sockets answer on real turns.
+beforeEach(useFrameClock);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * A dialog whose handler fails stays open and the kit logs the failure; a
+ * test that expects that takes the log over and checks it.
+ */
+export const expectDialogFailureLog = () =>
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+let recorder: ReturnType<typeof attachRecordingHost> | undefined;
+afterEach(() => {
+  recorder?.detach();
+  recorder = undefined;
+});
+
+/** What the one message slot showed since the My tab opened. */
+export function messages(): RecordingMessageHost {
+  if (!recorder) {
+    throw new Error('Open the My tab first');
+  }
+  return recorder.host;
+}
+
+/** Stores `user` as the signed-in user, or leaves the app signed out. */
+export function signIn(user: UserRecord | null): void {
+  if (user) {
+    setAtom(userInfoAtom, user);
+    setAtom(signedInAtom, true);
+  }
+}
+
+/** The app after consent, on the My tab. */
+export async function openMyTab(user: UserRecord | null): Promise<void> {
+  setAtom(confirmedAtom, true);
+  signIn(user);
+  await renderApp();
+  await act(async () => {
+    fireEvent.press(screen.getByText(t('routes.tab.my')));
+  });
+  // The app's own host took the slot as it mounted; the recorder takes it over.
+  recorder = attachRecordingHost();
+}
+
+/** Presses a text and lets the press's updates land. */
+export const tap = (text: string | RegExp) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+
+/**
+ * Presses the last element showing `text`: a dialog's button is drawn over
+ * the screen, after a screen text or a dialog title of the same words.
+ */
+export const tapLast = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+  });
+
+/** Runs frames, letting the sockets answer in between, until no dialog shows `title`. */
+export const dialogClosed = (title: string) =>
+  runUntil(() => screen.queryByText(title) === null);
