@@ -159,8 +159,10 @@ describe('My tab pull-to-refresh', () => {
     );
     expect(screen.getByText('Dr. Old')).toBeOnTheScreen();
 
+    // Home, the first tab, loads the user too: count from here.
+    const before = infoRequests().length;
     await pullDown();
-    await waitFor(() => expect(infoRequests()).toHaveLength(2));
+    await waitFor(() => expect(infoRequests()).toHaveLength(before + 1));
   });
 
   it('is not offered signed out', async () => {
