@@ -1,6 +1,6 @@
 import { t } from '../i18n';
 import { AppleAuth } from '../native/AppleAuth';
-import { clearSignIn, setAtom, tokenAtom, userInfoAtom } from '../store';
+import { setAtom, signOut, tokenAtom, userInfoAtom } from '../store';
 import type { ApiEnvelope, TokenReply, UserRecord } from '../types';
 import { showErrorMessage, showToast } from '../utils/message';
 import { type PhoneForm, UserAPI } from './api';
@@ -169,8 +169,8 @@ export const UserService = {
     return storeUser(await UserAPI.changePhone(form));
   },
 
-  /** Local sign-out: token, user, signed-in flag and payload key. */
+  /** Local sign-out: token, user, signed-in flag and payload key, after the sign-out tasks. */
   async logout(): Promise<void> {
-    clearSignIn();
+    await signOut();
   },
 };

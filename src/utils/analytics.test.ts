@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
-import type { RNUMengAnalyticsModule } from '../native/RNUMengAnalytics';
 import { fakeStoreDevice, fakeUser } from '../../test/fixtures';
+import type { RNUMengAnalyticsModule } from '../native/RNUMengAnalytics';
 
 type AnalyticsModule = typeof import('./analytics');
 
@@ -147,23 +147,24 @@ describe('Analytics', () => {
 });
 
 describe('bleErrorLogData', () => {
-  it('identifies the user by id without phone or profile', () => {
+  it('names the device, store and user by id, without phone or records', () => {
     const { bleErrorLogData } = loadAnalytics();
-    const deviceInfo = fakeStoreDevice();
-    const user = fakeUser({ id: 7 });
+    const deviceInfo = fakeStoreDevice({ device_id: 5, user_group_id: 3 });
+    const user = fakeUser({ id: 7, phone: '13800001234' });
     const data = bleErrorLogData(
       { error: 'Device disconnected', deviceInfo, timestamp: 1700000000000 },
       user,
     );
     expect(data).toEqual({
       error: 'Device disconnected',
-      deviceInfo,
+      device_id: 5,
+      group_id: 3,
+      user_id: 7,
       timestamp: 1700000000000,
-      userId: 7,
     });
     expect(JSON.stringify(data)).not.toContain(user.phone);
     expect(
-      bleErrorLogData({ error: '', deviceInfo, timestamp: 0 }, null).userId,
+      bleErrorLogData({ error: '', deviceInfo, timestamp: 0 }, null).user_id,
     ).toBeNull();
   });
 });

@@ -101,15 +101,19 @@ export interface BleFailure {
   timestamp: number;
 }
 
-/** The data of "BLE_Error_log": the user goes by id, never with phone or profile. */
+/**
+ * The data of "BLE_Error_log": the failure, which device of which store, the
+ * user's id and the time; never the phone number or whole records.
+ */
 export function bleErrorLogData(
   failure: BleFailure,
   user: UserRecord | null,
 ): AnalyticsEventData {
   return {
     error: failure.error,
-    deviceInfo: failure.deviceInfo,
+    device_id: failure.deviceInfo.device_id,
+    group_id: failure.deviceInfo.user_group_id,
+    user_id: user?.id ?? null,
     timestamp: failure.timestamp,
-    userId: user?.id ?? null,
   };
 }

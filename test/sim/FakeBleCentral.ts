@@ -54,6 +54,8 @@ const runLater = (task: () => void) => setTimeout(task, 0);
 export class FakeBleCentral implements BleCentral {
   /** The user's answer to the system request to switch Bluetooth on. */
   acceptsEnableRequest = true;
+  /** Whether the system lets the app use Bluetooth (what iOS reports). */
+  authorized = true;
   settingsOpened = 0;
   scanOptions: BleScanOptions | null = null;
 
@@ -79,6 +81,7 @@ export class FakeBleCentral implements BleCentral {
     this.scanOptions = null;
     this.enabled = true;
     this.acceptsEnableRequest = true;
+    this.authorized = true;
     this.settingsOpened = 0;
   }
 
@@ -166,6 +169,11 @@ export class FakeBleCentral implements BleCentral {
   async isEnabled(): Promise<boolean> {
     await later();
     return this.enabled;
+  }
+
+  async isAuthorized(): Promise<boolean> {
+    await later();
+    return this.authorized;
   }
 
   async refreshEnabled(): Promise<boolean> {

@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 const STAND_INS: Record<string, string> = {
+  '@invertase/react-native-apple-authentication': 'appleAuthentication.ts',
   'react-native-ble-plx': 'blePlx.ts',
   'react-native-blob-util': 'blobUtil.ts',
   'react-native-bootsplash': 'bootsplash.ts',

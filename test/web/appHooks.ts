@@ -5,6 +5,7 @@ import { ActionSheet } from '../../src/components/ActionSheet';
 import { BleUtils, bleManager } from '../../src/components/ble';
 import { Modal } from '../../src/components/Modal';
 import { navigationRef } from '../../src/hooks/navigationRef';
+import { GroupActions } from '../../src/views/groups/GroupActions/GroupActions';
 import {
   confirmedAtom,
   languageAtom,
@@ -115,5 +116,8 @@ export const appHooks: AppHooks = {
   actionSheet: options => ActionSheet.show(options),
   toast: text => showToast(text),
   store,
+  openCreateStoreDialog: () => {
+    GroupActions.create({ showCancel: true });
+  },
   exchangeWithStethoscope,
 };

@@ -26,6 +26,7 @@ export interface BrowserElement {
 
 export interface BrowserDocument {
   getElementById(id: string): BrowserElement | null;
+  dispatchEvent(event: object): boolean;
 }
 
 export interface BrowserPicture {
@@ -41,6 +42,7 @@ interface BrowserGlobals {
   sessionStorage: BrowserStorage;
   performance: BrowserPerformance;
   document: BrowserDocument;
+  Event: new (type: string) => object;
   URL: {
     createObjectURL(blob: Blob): string;
     revokeObjectURL(url: string): void;

@@ -23,6 +23,11 @@ export interface DeviceHooks {
   scanCode(text: string): boolean;
   /** Moves a simulated stethoscope in or out of range; out of range drops its link. */
   setStethoscopeInRange(bleId: string, inRange: boolean): boolean;
+  /**
+   * Switches the phone's Bluetooth as a person does in the system settings:
+   * the app goes to the background and comes back.
+   */
+  setBluetoothAdapter(poweredOn: boolean): void;
 }
 
 export interface AppHooks {
@@ -39,6 +44,8 @@ export interface AppHooks {
    * Finds and links the stethoscope through the app's BLE manager, writes each
    * command, collects one reply per command, and unlinks again.
    */
+  /** Opens the store-creation dialog, as the store list's "Add Store" button does. */
+  openCreateStoreDialog(): void;
   exchangeWithStethoscope(
     bleId: string,
     deviceInfo: StoreDeviceRecord,

@@ -8,12 +8,22 @@ import {
   type PreviewGlobal,
   type PreviewHooks,
 } from './previewApi';
-import { nearbyStethoscopes } from './simulatedDevices';
+import { browser } from './browser';
+import { bluetoothAdapter, nearbyStethoscopes } from './simulatedDevices';
 
 /** The scanners of the cameras on screen now. */
 export const activeCodeScanners = new Set<CodeScanner>();
 
 const SCAN_FRAME = { width: 1280, height: 720 };
+
+/** Tells the page it was hidden or shown, as leaving for and returning from another app does. */
+function setPageVisibility(visibility: 'hidden' | 'visible'): void {
+  Object.defineProperty(browser.document, 'visibilityState', {
+    configurable: true,
+    get: () => visibility,
+  });
+  browser.document.dispatchEvent(new browser.Event('visibilitychange'));
+}
 
 export const deviceHooks: DeviceHooks = {
   scanCode(text) {
@@ -32,6 +42,11 @@ export const deviceHooks: DeviceHooks = {
       stethoscope.dropLink();
     }
     return true;
+  },
+  setBluetoothAdapter(poweredOn) {
+    setPageVisibility('hidden');
+    bluetoothAdapter.set(poweredOn);
+    setPageVisibility('visible');
   },
 };
 

@@ -10,3 +10,20 @@ const stethoscope = new SimulatedStethoscope({
   mac: DEMO_STETHOSCOPE.mac,
 });
 nearbyStethoscopes.set(stethoscope.id, stethoscope);
+
+type AdapterListener = (poweredOn: boolean) => void;
+
+/** The phone's Bluetooth adapter; switching it off drops every link. */
+export const bluetoothAdapter = {
+  poweredOn: true,
+  listeners: new Set<AdapterListener>(),
+  set(poweredOn: boolean): void {
+    this.poweredOn = poweredOn;
+    if (!poweredOn) {
+      nearbyStethoscopes.forEach(device =>
+        device.dropLink('Bluetooth is powered off'),
+      );
+    }
+    this.listeners.forEach(listener => listener(poweredOn));
+  },
+};

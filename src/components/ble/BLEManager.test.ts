@@ -206,7 +206,7 @@ describe('connect and disconnect', () => {
     );
   });
 
-  it('uses the identifier the library returns', async () => {
+  it('uses the identifier the library returns, leaving the asked one not connecting', async () => {
     addStethoscope().linkId = 'returned-id';
     const events = recordEvents(manager);
 
@@ -219,8 +219,30 @@ describe('connect and disconnect', () => {
       BluetoothConnectionStatus.CONNECTED,
     );
     expect(manager.getConnectionStatus(DEVICE_ID)).toBe(
-      BluetoothConnectionStatus.CONNECTING,
+      BluetoothConnectionStatus.DISCONNECTED,
     );
+  });
+
+  it('release closes every link on request and survives one that fails to close', async () => {
+    addStethoscope();
+    addStethoscope('phone-side-id-2').disconnectFailure = 'busy';
+    await manager.connect(DEVICE_ID, storeDevice());
+    await manager.connect('phone-side-id-2', storeDevice('phone-side-id-2'));
+    const events = recordEvents(manager);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await manager.release();
+
+    expect(manager.isConnected(DEVICE_ID)).toBe(false);
+    expect(manager.getConnectionStatus(DEVICE_ID)).toBe(
+      BluetoothConnectionStatus.DISCONNECTED,
+    );
+    expect(manager.isConnected('phone-side-id-2')).toBe(true);
+    await waitFor(() => events.length === 1);
+    expect(events[0][1]).toMatchObject({
+      deviceId: DEVICE_ID,
+      interrupted: false,
+    });
   });
 
   it('takes the find-and-connect road when asked to scan', async () => {

@@ -198,6 +198,10 @@ export class BLEManager {
         options,
       );
       const timestamp = Date.now();
+      if (connectedId !== deviceId) {
+        // Linked under the returned id: the asked one must not look busy forever.
+        this.connectionStatus.delete(deviceId);
+      }
       this.connectionStatus.set(
         connectedId,
         BluetoothConnectionStatus.CONNECTED,
@@ -222,6 +226,20 @@ export class BLEManager {
       });
       throw error;
     }
+  }
+
+  /** Closes every link made through `connect`; a link that fails to close is logged. */
+  async release(): Promise<void> {
+    const linked = [...this.connectionStatus]
+      .filter(([, status]) => status === BluetoothConnectionStatus.CONNECTED)
+      .map(([deviceId]) => deviceId);
+    await Promise.all(
+      linked.map(deviceId =>
+        this.disconnect(deviceId).catch(error =>
+          bleWarn(LOG_TAG, 'release failed', error),
+        ),
+      ),
+    );
   }
 
   private connectThroughLibrary(

@@ -146,6 +146,10 @@ class PlxCentral implements BleCentral {
     return this.poweredOn;
   }
 
+  async isAuthorized(): Promise<boolean> {
+    return (await this.library().state()) !== State.Unauthorized;
+  }
+
   async refreshEnabled(): Promise<boolean> {
     this.poweredOn = (await this.library().state()) === State.PoweredOn;
     return this.poweredOn;

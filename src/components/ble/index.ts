@@ -14,3 +14,15 @@ export {
   BleCharacteristicMissingError,
 } from './errors';
 export * from './types';
+export {
+  checkBluetoothPermission,
+  cleanupBle,
+  initBle,
+  openAppSettings,
+  requestBluetoothEnable,
+  requestBluetoothPermission,
+  updateBleState,
+  type FlashMessageRef,
+  type InitBleOptions,
+} from './bleSetup';
+export { BleNoticeBar } from './BleNoticeBar';

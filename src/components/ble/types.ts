@@ -79,6 +79,8 @@ export interface BleCentral {
    * real report of the adapter, so it never answers from a guess.
    */
   isEnabled(): Promise<boolean>;
+  /** Whether the system lets the app use Bluetooth; iOS reports it through the adapter state. */
+  isAuthorized(): Promise<boolean>;
   /** Asks the library for the adapter state and updates what `isEnabled` reads. */
   refreshEnabled(): Promise<boolean>;
   openSettings(): Promise<void>;

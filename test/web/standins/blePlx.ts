@@ -4,7 +4,7 @@
 // and subscriptions need a link.
 import { bytesToBase64, base64ToBytes } from '../../../src/utils/base64';
 import type { SimulatedStethoscope } from '../../sim/SimulatedStethoscope';
-import { nearbyStethoscopes } from '../simulatedDevices';
+import { bluetoothAdapter, nearbyStethoscopes } from '../simulatedDevices';
 
 export enum State {
   Unknown = 'Unknown',
@@ -58,6 +58,9 @@ interface Scan {
 }
 
 const LINK_DROPPED = 'Device was disconnected';
+const POWERED_OFF = 'Bluetooth is powered off';
+const adapterState = () =>
+  bluetoothAdapter.poweredOn ? State.PoweredOn : State.PoweredOff;
 const sameUUID = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const later = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
@@ -79,13 +82,15 @@ export class BleManager {
     emitCurrentState = false,
   ): Subscription {
     if (emitCurrentState) {
-      setTimeout(() => listener(State.PoweredOn), 0);
+      setTimeout(() => listener(adapterState()), 0);
     }
-    return { remove: () => undefined };
+    const onChange = () => listener(adapterState());
+    bluetoothAdapter.listeners.add(onChange);
+    return { remove: () => bluetoothAdapter.listeners.delete(onChange) };
   }
 
   async state(): Promise<State> {
-    return State.PoweredOn;
+    return adapterState();
   }
 
   async enable(): Promise<this> {
@@ -99,6 +104,9 @@ export class BleManager {
 
   async connectToDevice(deviceId: string): Promise<DeviceInfo> {
     await later();
+    if (!bluetoothAdapter.poweredOn) {
+      throw new Error(POWERED_OFF);
+    }
     const peripheral = nearbyStethoscopes.get(deviceId);
     if (!peripheral?.inRange) {
       throw new Error(`Device ${deviceId} is not in range`);
@@ -139,6 +147,10 @@ export class BleManager {
     _options: unknown,
     listener: Callback<DeviceInfo>,
   ): Promise<void> {
+    if (!bluetoothAdapter.poweredOn) {
+      setTimeout(() => listener(new Error(POWERED_OFF), null), 0);
+      return;
+    }
     const scan: Scan = { serviceUUIDs, listener };
     this.scan = scan;
     nearbyStethoscopes.forEach(peripheral => {

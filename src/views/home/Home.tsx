@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const Home = placeholderScreen('routes.tab.home', { inTab: true });

@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Box, Button, Icon, IconName, Text } from '../../../components';
+import type { ColorKey } from '../../../theme';
+import { useAppTheme } from '../../../theme';
+import { px } from '../../../utils/scale';
+
+export const CARD_HEIGHT = px(140);
+const PICTURE_SIZE = px(96);
+
+export interface DeviceCardProps {
+  title: string;
+  subtitle: string;
+  /** Shown between the subtitle and the button. */
+  status?: React.ReactNode;
+  buttonTitle: string;
+  /** A press on the button; without it the button is only drawn. */
+  onEnter?: () => void;
+  /** The product picture's name. */
+  picture: string;
+  pictureColor: ColorKey;
+}
+
+/** The card every device tile shares: texts and a button left, the product right. */
+export function DeviceCard({
+  title,
+  subtitle,
+  status,
+  buttonTitle,
+  onEnter,
+  picture,
+  pictureColor,
+}: DeviceCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="white"
+      borderRadius="x4"
+      paddingHorizontal="x5"
+      marginHorizontal="x5"
+      marginBottom="x4"
+      style={styles.card}
+    >
+      <Box flex={1} gap="x1">
+        <Text variant="h2" color="text" numberOfLines={1}>
+          {title}
+        </Text>
+        <Text variant="p2" color="gray5c" numberOfLines={1}>
+          {subtitle}
+        </Text>
+        {status}
+        <Box
+          flexDirection="row"
+          marginTop="x2"
+          pointerEvents={onEnter ? 'auto' : 'none'}
+        >
+          <Button
+            isPresetGradient
+            size="small"
+            bordered={false}
+            title={buttonTitle}
+            onPress={onEnter}
+          />
+        </Box>
+      </Box>
+      <Box testID={picture}>
+        <Icon
+          name={IconName.Device}
+          size={PICTURE_SIZE}
+          color={colors[pictureColor]}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ card: { height: CARD_HEIGHT } });

@@ -1,0 +1,92 @@
+// The Home tab as a signed-in person sees it: the demo store's device cards,
+// the stethoscope found by the scan and shown online, the Bluetooth notice
+// bar, and a second store made through its dialog and picked in the sheet.
+import assert from 'node:assert/strict';
+import type { UserRecord } from '../../../src/types';
+import { HomeTestID } from '../../../src/views/home/Home/testIDs';
+import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
+import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
+import type { AppDriver } from './framework/AppDriver';
+import type { Flow } from './framework/flow';
+
+const ADAPTER_OFF =
+  'Bluetooth adapter is not enabled, and devices cannot be connected. Click to go to settings.';
+const STORE_NAME_PLACEHOLDER = 'For example: Velmio Pet Hospital';
+
+/** The demo stethoscope as a fresh phone finds it: linked to nobody. */
+function releaseDemoStethoscope(app: AppDriver, user: UserRecord): void {
+  const { world } = app.demo;
+  const device = world.device(user.default_group.id, DEMO_STETHOSCOPE.deviceId);
+  world.setLink(device, device.holderId ?? user.id, '', false);
+}
+
+/** Signs in at Home, in English, with the demo stethoscope free to connect. */
+async function signInAtHome(app: AppDriver, phone: string) {
+  const { world } = app.demo;
+  const token = world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE);
+  releaseDemoStethoscope(app, world.userRecord(world.userOf(token)));
+  const user = await app.startSignedIn(phone, { language: 'en' });
+  await app.text(DEMO_STETHOSCOPE.remark).waitFor();
+  return user;
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'Home shows the demo store and connects its stethoscope by scanning',
+    async run(app) {
+      const user = await signInAtHome(app, '13800000011');
+      await app.text(user.default_group.name).waitFor();
+      await app.text('Otoscope').waitFor();
+      await app.text('Online').waitFor();
+      const device = app.demo.world.device(
+        user.default_group.id,
+        DEMO_STETHOSCOPE.deviceId,
+      );
+      assert.equal(device.online, true, 'the server was not told');
+      assert.equal(device.holderId, user.id);
+      assert.equal(device.bleId, DEMO_STETHOSCOPE.bleId);
+    },
+  },
+  {
+    name: 'the Bluetooth notice bar follows the adapter',
+    async run(app) {
+      await signInAtHome(app, '13800000012');
+      await app.text('Online').waitFor();
+      assert.equal(await app.text(ADAPTER_OFF).count(), 0);
+
+      await app.call('setBluetoothAdapter', false);
+      await app.text(ADAPTER_OFF).first().waitFor();
+      await app.text('Offline').waitFor();
+
+      await app.call('setBluetoothAdapter', true);
+      await app.text(ADAPTER_OFF).first().waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a store made through its dialog is picked in the store sheet',
+    async run(app) {
+      const user = await signInAtHome(app, '13800000013');
+      const demoStore = user.default_group.name;
+
+      await app.call('openCreateStoreDialog');
+      await app.text('Add Store').waitFor();
+      await app.text('Confirm').click();
+      await app.text('Please enter the store name').waitFor();
+      await app.page.getByPlaceholder(STORE_NAME_PLACEHOLDER).fill('Annex');
+      await app.text('Confirm').click();
+      await app.text('Create successful').waitFor();
+      await app.text('Add Store').waitFor({ state: 'detached' });
+
+      const header = app.page.getByTestId(HomeTestID.StoreName);
+      await header.getByText(demoStore, { exact: true }).click();
+      await app.text('Annex').click();
+      await header.getByText('Annex', { exact: true }).waitFor();
+      await app.text('DI-001').waitFor();
+      await app.text(DEMO_STETHOSCOPE.remark).waitFor({ state: 'detached' });
+      const picked = app.demo.world.userRecord(
+        app.demo.world.userById(user.id),
+      );
+      assert.equal(picked.default_group.name, 'Annex');
+    },
+  },
+];
