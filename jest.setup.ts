@@ -6,7 +6,11 @@ require('react-native-reanimated').setUpTests();
 
 type Factory = () => unknown;
 const mock = (name: string, factory: Factory) => jest.mock(name, factory);
-const esm = <T extends object>(o: T) => ({ __esModule: true, default: o, ...o });
+const esm = <T extends object>(o: T) => ({
+  __esModule: true,
+  default: o,
+  ...o,
+});
 const PassView = (props: object) =>
   React.createElement(require('react-native').View, props);
 
@@ -19,21 +23,30 @@ mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-mock('react-native-permissions', () => require('react-native-permissions/mock'));
+mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
-mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The shipped mock is CommonJS with a `default` member: mark it as a module so
+// the default import is the sheet itself.
+mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: (name: string) => {
-      throw new Error(`createHybridObject('${name}') under Jest: mock that library`);
+      throw new Error(
+        `createHybridObject('${name}') under Jest: mock that library`,
+      );
     },
   },
 }));
@@ -75,7 +88,9 @@ mock('react-native-update', () => ({
 }));
 mock('react-native-webview', () => esm({ WebView: PassView }));
 mock('react-native-pdf', () => ({ __esModule: true, default: PassView }));
-mock('react-native-restart', () => esm({ restart: jest.fn(), Restart: jest.fn() }));
+mock('react-native-restart', () =>
+  esm({ restart: jest.fn(), Restart: jest.fn() }),
+);
 mock('react-native-wifi-reborn', () => ({
   __esModule: true,
   default: {
