@@ -60,6 +60,7 @@ mock('react-native-vision-camera', () => ({
     requestPermission: jest.fn(async () => true),
   })),
   useCameraDevice: jest.fn(() => undefined),
+  useCameraFormat: jest.fn(() => undefined),
   useCodeScanner: jest.fn((options: unknown) => options),
   Camera: () => null,
 }));
