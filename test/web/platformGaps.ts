@@ -1,6 +1,6 @@
 // Platform calls react-native-web does not offer, filled in before the app
 // loads so the app's own code runs unchanged in the browser.
-import { Appearance, type ColorSchemeName } from 'react-native';
+import { Appearance, type ColorSchemeName, TextInput } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { browser } from './browser';
 
@@ -68,5 +68,17 @@ function addImageLoadSource(): void {
     );
 }
 
+interface WebTextInputState {
+  currentlyFocusedField(): unknown;
+  currentlyFocusedInput?: () => unknown;
+}
+
+/** The focused field under the name the phones' text input state gives it (bottom-sheet fields ask for it on blur). */
+function addCurrentlyFocusedInput(): void {
+  const state = TextInput.State as unknown as WebTextInputState;
+  state.currentlyFocusedInput ??= () => state.currentlyFocusedField();
+}
+
 addColorSchemeOverride();
 addImageLoadSource();
+addCurrentlyFocusedInput();
