@@ -12,13 +12,14 @@ import { createSharedModel } from '../../../utils/createSharedModel';
 import { hideLoading, showLoading } from '../../../utils/message';
 import { isFlagOn } from '../../../utils/wireFlag';
 import { GroupActions } from '../GroupActions/GroupActions';
-import { showInviteMemberModal } from '../InviteMemberModal/useInviteMemberModal';
+import { useInviteMemberModal } from '../InviteMemberModal';
 
 const LOG_TAG = '[store detail]';
 
 function useGroupDetailState() {
   const { route, navigation } = useNavigator<typeof ERoute.GroupDetail>();
   const userInfo = useAtomValue(userInfoAtom);
+  const inviteMemberModal = useInviteMemberModal();
   const [groupInfo, setGroupInfo] = useSafeState<StoreRecord | undefined>(
     undefined,
   );
@@ -83,7 +84,7 @@ function useGroupDetailState() {
 
   const handleInvite = useMemoizedFn(() => {
     if (groupInfo) {
-      showInviteMemberModal({ groupId: groupInfo.id });
+      inviteMemberModal.show({ groupId: groupInfo.id });
     }
   });
 

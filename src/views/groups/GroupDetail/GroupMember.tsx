@@ -21,7 +21,7 @@ const AVATAR_SIZE = px(40);
 const ARROW_SIZE = px(14);
 
 /** A member's shown name: the remark when there is one, else the nickname. */
-export const memberTitle = (member: MemberRecord): string =>
+const memberTitle = (member: MemberRecord): string =>
   member.user_remark || member.user.nickname;
 
 function MemberRow({

@@ -10,8 +10,7 @@ import { GroupMemberModel } from './GroupMemberModel';
 const AVATAR_SIZE = px(50);
 
 /** The join date is the part of the join time before its first blank. */
-export const joinDateOf = (createdAt: string): string =>
-  createdAt.split(' ')[0] ?? '';
+const joinDateOf = (createdAt: string): string => createdAt.split(' ')[0] ?? '';
 
 /** The member card: nickname and join date on the member's role colours. */
 export function GroupInfo() {

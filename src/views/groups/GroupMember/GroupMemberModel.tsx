@@ -13,7 +13,7 @@ import type { MemberRecord } from '../../../types';
 import { createSharedModel } from '../../../utils/createSharedModel';
 import { showToast } from '../../../utils/message';
 import { isFlagOn } from '../../../utils/wireFlag';
-import { showInviteMemberModal } from '../InviteMemberModal/useInviteMemberModal';
+import { useInviteMemberModal } from '../InviteMemberModal';
 import { memberPermissions } from './memberPermissions';
 
 const LOG_TAG = '[member]';
@@ -22,6 +22,7 @@ function useGroupMemberState() {
   const { route, navigation } = useNavigator<typeof ERoute.GroupMember>();
   const { group_id, user_id } = route.params;
   const userInfo = useAtomValue(userInfoAtom);
+  const inviteMemberModal = useInviteMemberModal();
   const [member, setMember] = useSafeState<MemberRecord | undefined>(undefined);
   const [isAdmin, setIsAdmin] = useSafeState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -87,7 +88,7 @@ function useGroupMemberState() {
     if (!member || !permissions?.canManage) {
       return;
     }
-    showInviteMemberModal(
+    inviteMemberModal.show(
       {
         groupId: group_id,
         userId: member.user_id,
