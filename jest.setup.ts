@@ -36,7 +36,12 @@ mock('@react-native-community/netinfo', () =>
 mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
-mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The shipped mock is CommonJS with a `default` member: mark it as a module so
+// the default import is the sheet itself.
+mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -59,6 +64,7 @@ mock('react-native-vision-camera', () => ({
     requestPermission: jest.fn(async () => true),
   })),
   useCameraDevice: jest.fn(() => undefined),
+  useCameraFormat: jest.fn(() => undefined),
   useCodeScanner: jest.fn((options: unknown) => options),
   Camera: () => null,
 }));

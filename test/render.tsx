@@ -75,6 +75,8 @@ export interface RenderScreenOptions<Name extends keyof RootStackParamList> {
   /** The route the screen is registered under. */
   name: Name;
   params?: RootStackParamList[Name];
+  /** A route standing in below the screen, so it has somewhere to go back to. */
+  from?: keyof RootStackParamList;
 }
 
 /**
@@ -85,14 +87,19 @@ export interface RenderScreenOptions<Name extends keyof RootStackParamList> {
  */
 export function renderScreen<Name extends keyof RootStackParamList>(
   Screen: React.ComponentType,
-  { name, params }: RenderScreenOptions<Name>,
+  { name, params, from }: RenderScreenOptions<Name>,
 ) {
   const others = (Object.keys(ERoute) as RouteName[]).filter(
     (route): route is keyof RootStackParamList =>
       route !== name && route !== ERoute.Home && route !== ERoute.My,
   );
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={
+        from ? { routes: [{ name: from }, { name, params }] } : undefined
+      }
+    >
       <TestStack.Navigator
         initialRouteName={name}
         screenOptions={stackScreenOptions}

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AuscultationRecord, StoreDeviceRecord } from '../types';
+import type { AuscultationRecord, StoreDeviceRecord, WireFlag } from '../types';
 
 /** Every route name of the root stack and the tabs. */
 export const ERoute = {
@@ -64,7 +64,7 @@ export type RootStackParamList = {
   GroupMember: {
     group_id: number;
     user_id: number;
-    is_admin?: number | boolean;
+    is_admin?: WireFlag;
   };
   Setting: undefined;
   LanguageSetting: undefined;

@@ -2,8 +2,8 @@
 // Enumerated fields are typed as their wire primitive; the enumerations in
 // `src/constants` give their values names.
 
-/** A value the server sends either as a boolean or as 1/0. */
-export type WireFlag = boolean | 0 | 1;
+/** A value the server sends as a boolean, as 1/0 or as the text "1"/"0". */
+export type WireFlag = boolean | 0 | 1 | '0' | '1';
 
 export interface DefaultGroup {
   id: number;

@@ -6,8 +6,8 @@ import { DEFAULT_GATT } from './stethoscopeProtocol';
 
 export const DEMO_STETHOSCOPE = {
   deviceId: 101,
-  /** The serial number its QR code carries. */
-  sn: 'VMTSC0000101',
+  /** The serial number its QR code carries: "ST" and its MAC address. */
+  sn: 'STC0FFEE001001',
   /** The identifier the phone's BLE library gives the stethoscope. */
   bleId: 'demo-stethoscope',
   mac: 'C0:FF:EE:00:10:01',
@@ -28,7 +28,7 @@ export const DEMO_OTOSCOPE = {
 /** A stethoscope in its box: bound to no store, out of the phone's range. */
 export const DEMO_SPARE_STETHOSCOPE = {
   deviceId: 103,
-  sn: 'VMTSC0000103',
+  sn: 'STC0FFEE001003',
   mac: 'C0:FF:EE:00:10:03',
   model: 'TSC-1',
   remark: 'Stethoscope 2',

@@ -32,6 +32,7 @@ export enum IconName {
   Settings = 'settings',
   Share = 'share',
   Store = 'store',
+  Torch = 'torch',
   Transform = 'transform',
   Unchecked = 'unchecked',
   Unfold = 'unfold',
@@ -111,6 +112,7 @@ export const GLYPHS: Record<IconName, Glyph> = {
   [IconName.Store]: {
     path: 'M3 9l1.5-5h15L21 9M3 9h18M3 9a3 3 0 0 0 6 0a3 3 0 0 0 6 0a3 3 0 0 0 6 0M5 12v8h14v-8M10 20v-5h4v5',
   },
+  [IconName.Torch]: { path: 'M13 2L5 13h6l-1 9 8-11h-6l1-9z' },
   [IconName.Transform]: { path: 'M4 8h13l-3-3M20 16H7l3 3' },
   [IconName.Unchecked]: { path: RING },
   [IconName.Unfold]: { path: 'M5 9l7 7 7-7' },

@@ -370,6 +370,21 @@ export class DemoWorld {
     });
   }
 
+  /** Puts `userId` in the store with `role`, as an accepted invitation does. */
+  joinStore(storeId: number, userId: number, role: EGroupUserRole): void {
+    this.store(storeId).members.set(userId, {
+      userId,
+      role,
+      remark: '',
+      joinedAt: serverTime(),
+    });
+  }
+
+  /** Makes the store the one the user works in. */
+  setDefaultStore(userId: number, storeId: number): void {
+    this.userById(userId).defaultStoreId = this.memberStore(userId, storeId).id;
+  }
+
   removeMember(userId: number, storeId: number, memberId: number): void {
     const store =
       userId === memberId

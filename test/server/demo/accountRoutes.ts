@@ -272,8 +272,7 @@ export function seedAccountRoutes(
     return data();
   });
   route(GroupsPath.DEFAULT, call => {
-    const store = world.memberStore(call.userId, call.payload.number('id'));
-    me(call).defaultStoreId = store.id;
+    world.setDefaultStore(call.userId, call.payload.number('id'));
     return data();
   });
   route(GroupsPath.MEMBER_ROLES, ({ language }) =>

@@ -1,0 +1,2 @@
+export { ScanCamera } from './ScanCamera';
+export type { ScanCameraProps } from './ScanCamera';

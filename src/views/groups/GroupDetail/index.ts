@@ -1,0 +1,1 @@
+export { GroupDetail } from './GroupDetail';

@@ -1,0 +1,1 @@
+export { GroupMember } from './GroupMember';

@@ -1,0 +1,1 @@
+export { GroupsList } from './GroupsList';

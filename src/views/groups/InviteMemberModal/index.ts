@@ -1,0 +1,2 @@
+export { useInviteMemberModal } from './useInviteMemberModal';
+export type { InviteMemberOptions } from './useInviteMember';
