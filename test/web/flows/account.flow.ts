@@ -37,7 +37,7 @@ export const flows: Flow[] = [
   {
     name: 'My signed in shows the user and leads to the stores',
     async run(app) {
-      const user = await app.startSignedIn('13800000031', { language: 'en' });
+      const user = await app.startSignedIn('13800000051', { language: 'en' });
       await openMy(app);
       await app.text(user.nickname).waitFor();
       await app.text('Store Management').waitFor();
@@ -49,7 +49,7 @@ export const flows: Flow[] = [
   {
     name: 'the nickname is changed from the My tab',
     async run(app) {
-      const user = await app.startSignedIn('13800000032', { language: 'en' });
+      const user = await app.startSignedIn('13800000052', { language: 'en' });
       await openMy(app);
       await app.text(user.nickname).click();
       await app.text('Modify Nickname').waitFor();
@@ -67,7 +67,7 @@ export const flows: Flow[] = [
   {
     name: 'the language is switched to English and the app comes back in English',
     async run(app) {
-      await app.startSignedIn('13800000033');
+      await app.startSignedIn('13800000053');
       await app.waitForRoute('Home');
       await app.tab('我的').click();
       await app.text('设置').click();
@@ -90,7 +90,7 @@ export const flows: Flow[] = [
   {
     name: 'the phone is changed in three steps with the demo code',
     async run(app) {
-      await app.startSignedIn('13800000034', { language: 'en' });
+      await app.startSignedIn('13800000054', { language: 'en' });
       await openSetting(app);
       await app.text('+86138****0034').click();
       await app.waitForRoute('ChangePhone');

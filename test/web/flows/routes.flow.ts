@@ -44,7 +44,8 @@ const SHOWN_TITLES: Record<string, string> = {
   Agreement: '用户协议',
   Privacy: '隐私政策',
   CountryCodes: '选择国家和地区',
-  AddDevice: '添加设备',
+  // The scanner has no header; its guide line names it.
+  AddDevice: '请将设备二维码放入框内，即可自动扫描添加',
 };
 
 /** Parameters each route needs, taken from the demo store. */
