@@ -69,7 +69,10 @@ export class CommandTimeoutError extends Error {
   override name = 'CommandTimeoutError';
 
   constructor(command: string) {
-    super(`The stethoscope did not take "${command.trim()}" in time`);
+    // The command word only: the login command carries its code.
+    super(
+      `The stethoscope did not take "${command.trim().split(' ')[0]}" in time`,
+    );
   }
 }
 
@@ -199,8 +202,8 @@ async function withSpinner<T>(
 }
 
 export const StethoscopeService = {
-  auscultation: (payload: AuscultationPayload) =>
-    StethoscopeAPI.auscultation(payload),
+  auscultation: (payload: AuscultationPayload, silent = false) =>
+    StethoscopeAPI.auscultation(payload, silent),
   getRecordList: (payload: RecordListRequest) =>
     StethoscopeAPI.getRecordList(payload),
   updateRecordInfo: (payload: UpdateRecordPayload) =>
