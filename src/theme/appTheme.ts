@@ -38,6 +38,16 @@ const brandColors = {
   primary: '#CE93F8',
   gray5c: '#5C5E66',
   linkIconBg: '#F94C3B',
+  // The otoscope's camera and analysis pages are dark in both themes.
+  otoscopeCaptureBg: '#141629',
+  otoscopeAnalysisBg: '#040109',
+  // Pet avatars of the otoscope cases, by pet type.
+  catAvatarStart: '#F4AAFF',
+  catAvatarEnd: '#E472FF',
+  dogAvatarStart: '#74BAFD',
+  dogAvatarEnd: '#3FA1FA',
+  otherPetAvatarStart: '#FFD46E',
+  otherPetAvatarEnd: '#FF950F',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };

@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+import NetInfo, {
+  NetInfoStateType,
+  configure as configureNetInfo,
+} from '@react-native-community/netinfo';
+import {
+  useAppState,
+  useCheckWifiPermission,
+  useLatest,
+  useMemoizedFn,
+} from '../../../hooks';
+import {
+  EOtoscopeEvent,
+  OtoscopeCameraModule,
+} from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
+import { otoscopeDeviceInfoAtom, setAtom } from '../../../store';
+import { createSharedModel } from '../../../utils/createSharedModel';
+import { checkWifiConnection } from '../../../utils/wifi';
+import { logOtoscopeFailure } from '../otoscopeLog';
+
+// The hotspot has no internet: no reachability probing, by us or the system.
+configureNetInfo({
+  reachabilityShouldRun: () => false,
+  useNativeReachability: false,
+});
+
+export interface OtoscopeHomeModel {
+  checkWifiConnection: typeof checkWifiConnection;
+  flashMessageRef: React.RefObject<FlashMessage | null>;
+  /**
+   * Runs a join or leave of the hotspot with the hotspot watch paused, so the
+   * watch does not start monitoring halfway through it.
+   */
+  withWatchPaused: <Result>(work: () => Promise<Result>) => Promise<Result>;
+}
+
+function useOtoscopeHomeState(): OtoscopeHomeModel {
+  const flashMessageRef = useRef<FlashMessage | null>(null);
+  const appState = useAppState();
+  const { hasPermission } = useCheckWifiPermission({ flashMessageRef });
+  const { deviceInfo, startMonitoring, refreshDeviceStatus } =
+    useOtoscopeCamera();
+  const latestDeviceInfo = useLatest(deviceInfo);
+  const wifiWorkRunning = useRef(0);
+
+  const withWatchPaused = useMemoizedFn(
+    async <Result>(work: () => Promise<Result>): Promise<Result> => {
+      wifiWorkRunning.current += 1;
+      try {
+        return await work();
+      } finally {
+        wifiWorkRunning.current -= 1;
+      }
+    },
+  );
+
+  const checkCameraMonitoring = useMemoizedFn(async () => {
+    if (wifiWorkRunning.current > 0) {
+      return;
+    }
+    const hotspot = await checkWifiConnection();
+    if (
+      hotspot !== false &&
+      wifiWorkRunning.current === 0 &&
+      !latestDeviceInfo.current.isMonitoring
+    ) {
+      await startMonitoring();
+    }
+  });
+
+  const runCheck = useMemoizedFn(() => {
+    checkCameraMonitoring().catch(logOtoscopeFailure);
+  });
+
+  // Re-established at every change of the foreground state, with the
+  // permission as it stands then.
+  useEffect(() => {
+    if (!hasPermission) {
+      return undefined;
+    }
+    if (Platform.OS === 'ios' && appState === 'active') {
+      runCheck();
+    }
+    return NetInfo.addEventListener(state => {
+      if (state.type === NetInfoStateType.wifi) {
+        runCheck();
+      }
+    });
+  }, [appState, hasPermission, runCheck]);
+
+  useEffect(() => {
+    const offBattery = OtoscopeCameraModule.on(
+      EOtoscopeEvent.BatteryUpdate,
+      ({ battery }) =>
+        setAtom(otoscopeDeviceInfoAtom, info => ({ ...info, battery })),
+    );
+    const offConnection = OtoscopeCameraModule.on(
+      EOtoscopeEvent.ConnectionChange,
+      ({ connected, deviceType }) =>
+        setAtom(otoscopeDeviceInfoAtom, info => ({
+          ...info,
+          isConnected: connected,
+          deviceType,
+        })),
+    );
+    refreshDeviceStatus().catch(logOtoscopeFailure);
+    return () => {
+      offBattery();
+      offConnection();
+    };
+  }, [refreshDeviceStatus]);
+
+  return { checkWifiConnection, flashMessageRef, withWatchPaused };
+}
+
+export const { Provider: OtoscopeHomeModelProvider, useModel } =
+  createSharedModel(useOtoscopeHomeState);
