@@ -268,8 +268,8 @@ describe('the hotspot watch', () => {
     await advance(300);
     expect(otoscope.calls).toEqual(['startMonitoring']);
     expect(toasts()).toContain('Connected successfully');
-    // Stored nowhere: the join was not the app's.
-    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
+    // Kept for the device code of the analysis.
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
   });
 });
 

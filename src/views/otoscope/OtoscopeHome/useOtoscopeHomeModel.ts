@@ -16,7 +16,11 @@ import {
   OtoscopeCameraModule,
 } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
-import { otoscopeDeviceInfoAtom, setAtom } from '../../../store';
+import {
+  lastOtoscopeDeviceSSIDAtom,
+  otoscopeDeviceInfoAtom,
+  setAtom,
+} from '../../../store';
 import { createSharedModel } from '../../../utils/createSharedModel';
 import { checkWifiConnection } from '../../../utils/wifi';
 import { logOtoscopeFailure } from '../otoscopeLog';
@@ -65,9 +69,11 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     if (
       hotspot !== false &&
       wifiWorkRunning.current === 0 &&
-      !latestDeviceInfo.current.isMonitoring
+      !latestDeviceInfo.current.isMonitoring &&
+      (await startMonitoring())
     ) {
-      await startMonitoring();
+      // Kept for the analysis, which sends the device code it carries.
+      setAtom(lastOtoscopeDeviceSSIDAtom, hotspot);
     }
   });
 
