@@ -9,6 +9,9 @@ import type { StoreDeviceRecord, UserRecord } from '../../src/types';
 
 export const PREVIEW_HOOKS_NAME = 'webPreview';
 
+/** How the otoscope stand-in labels the live image it draws. */
+export const OTOSCOPE_LIVE_IMAGE_LABEL = 'Simulated live ear image';
+
 /** Persisted state to put in place before the next start. */
 export interface StoredState {
   confirmed?: boolean;
@@ -23,6 +26,8 @@ export interface DeviceHooks {
   scanCode(text: string): boolean;
   /** Moves a simulated stethoscope in or out of range; out of range drops its link. */
   setStethoscopeInRange(bleId: string, inRange: boolean): boolean;
+  /** Presses the simulated otoscope's own button: it takes a photo. */
+  pressOtoscopeButton(): void;
 }
 
 export interface AppHooks {

@@ -8,7 +8,7 @@ import {
   type PreviewGlobal,
   type PreviewHooks,
 } from './previewApi';
-import { nearbyStethoscopes } from './simulatedDevices';
+import { nearbyStethoscopes, webOtoscope } from './simulatedDevices';
 
 /** The scanners of the cameras on screen now. */
 export const activeCodeScanners = new Set<CodeScanner>();
@@ -32,6 +32,9 @@ export const deviceHooks: DeviceHooks = {
       stethoscope.dropLink();
     }
     return true;
+  },
+  pressOtoscopeButton() {
+    webOtoscope.pressButton();
   },
 };
 
