@@ -37,6 +37,8 @@ export interface LiveAudioContext {
   createBufferSource(): LiveBufferSource;
   /** Native only; the web build schedules one source per buffer instead. */
   createBufferQueueSource?: () => LiveBufferQueue;
+  /** A browser may start the context suspended until asked. */
+  resume?: () => Promise<void>;
   close(): Promise<void>;
 }
 
@@ -83,6 +85,9 @@ export class LivePlayback {
       this.gain = gain;
       this.nextStartAt = 0;
       this.pendingLength = 0;
+      context
+        .resume?.()
+        .catch(error => console.warn(LOG_TAG, 'resume failed', error));
       if (context.createBufferQueueSource) {
         const queue = context.createBufferQueueSource();
         queue.connect(gain as never);

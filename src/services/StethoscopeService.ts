@@ -56,6 +56,7 @@ const FILE_URI_PREFIX = 'file://';
 const PERCENT = 100;
 const MICROVOLTS = 1e6;
 const SERVER_ERROR_MIN = 500;
+const NOT_FOUND = 404;
 
 export interface CommandTarget {
   /** The phone-side BLE identifier (`bt_device_id`). */
@@ -215,7 +216,10 @@ export const StethoscopeService = {
     try {
       return (await StethoscopeAPI.getRoomInfo(payload)).data ?? null;
     } catch (error) {
-      logFailure(LOG_TAG, error);
+      // No room is the usual answer while nobody auscultates.
+      if (!(error instanceof RequestError && error.code === NOT_FOUND)) {
+        logFailure(LOG_TAG, error);
+      }
       return null;
     }
   },

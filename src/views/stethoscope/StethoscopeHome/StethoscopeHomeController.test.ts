@@ -3,7 +3,8 @@
 // the simulated stethoscope behind the fake of the BLE library.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { WaveFile } from 'wavefile';
-import { bleManager } from '../../../components/ble';
+import { BleUtils, bleManager } from '../../../components/ble';
+import { RECORD_TIMEOUT_MS } from '../../../native/TscPcmManager';
 import {
   EDeviceEventTypes,
   EDeviceSwitchStatus,
@@ -332,6 +333,30 @@ describe('a take', () => {
     expect(screen.getSnapshot().hasUnsavedTake).toBe(false);
     expect(demo.world.auscultationsOf(STORE_ID)).toHaveLength(before + 1);
     expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(1);
+  });
+
+  it('times out when the sound stops, with a toast, and is discarded', async () => {
+    const screen = await auscultating();
+    screen.setState({ recordDuration: 30 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordDuration > 0.5, 'progress');
+    // The device stops streaming on its own.
+    device.receive(BleUtils.stringToBytes('RealTimeStop\r'));
+
+    await until(
+      () => screen.collectModalRef.current?.isShow() === false,
+      'discarded take',
+      RECORD_TIMEOUT_MS + 6000,
+    );
+    expect(messages.host.texts(MessageKind.Toast)).toContain(
+      'Recording timeout, no audio data received for a long time, please check device connection or restart the app',
+    );
+    expect(screen.state).toMatchObject({
+      recordStatus: ETSCRecordingStatus.STOPPED,
+      currentRecordDuration: 0,
+      recordProgress: 0,
+    });
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
   });
 
   it('ends with the session: stopping auscultation sends recording 0 first', async () => {
