@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -17,7 +17,10 @@ import {
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
 import i18n from '../../../i18n';
-import { OtoscopeCameraModule } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import {
+  EOtoscopeEvent,
+  OtoscopeCameraModule,
+} from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import {
   getAtom,
   languageAtom,
@@ -119,6 +122,14 @@ describe('connecting on Android', () => {
     expect(screen.getByText('Start Treatment')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
+
+    act(() => otoscope.setBattery(-28));
+    expect(screen.getByText('Fully')).toBeTruthy();
+    // A reading that is no battery byte leaves the shown one.
+    act(() =>
+      DeviceEventEmitter.emit(EOtoscopeEvent.BatteryUpdate, { battery: 'x' }),
+    );
+    expect(screen.getByText('100%')).toBeTruthy();
   });
 
   it('offers a choice between two hotspots; closing it leaves the button pressable', async () => {

@@ -100,16 +100,21 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
   useEffect(() => {
     const offBattery = OtoscopeCameraModule.on(
       EOtoscopeEvent.BatteryUpdate,
-      ({ battery }) =>
-        setAtom(otoscopeDeviceInfoAtom, info => ({ ...info, battery })),
+      ({ battery }) => {
+        // A reading that is no battery byte is dropped, not shown.
+        if (Number.isInteger(battery) && battery >= -128 && battery <= 127) {
+          setAtom(otoscopeDeviceInfoAtom, info => ({ ...info, battery }));
+        }
+      },
     );
     const offConnection = OtoscopeCameraModule.on(
       EOtoscopeEvent.ConnectionChange,
       ({ connected, deviceType }) =>
         setAtom(otoscopeDeviceInfoAtom, info => ({
           ...info,
-          isConnected: connected,
-          deviceType,
+          isConnected: connected === true,
+          deviceType:
+            typeof deviceType === 'string' ? deviceType : info.deviceType,
         })),
     );
     refreshDeviceStatus().catch(logOtoscopeFailure);

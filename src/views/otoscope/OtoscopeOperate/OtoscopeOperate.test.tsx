@@ -106,10 +106,15 @@ describe('photos', () => {
     );
     act(() => otoscope.failPhoto());
     act(() => otoscope.failPhoto('Lens fogged'));
+    // A "success" without a picture is no photo either.
+    act(() =>
+      DeviceEventEmitter.emit(EOtoscopeEvent.PhotoCaptured, { success: true }),
+    );
     expect(toasts()).toEqual([
       'Maximum 4 photos allowed',
       'Photo capture failed',
       'Lens fogged',
+      'Photo capture failed',
     ]);
     expect(screen.getAllByLabelText(/^remove-photo-/)).toHaveLength(4);
   });

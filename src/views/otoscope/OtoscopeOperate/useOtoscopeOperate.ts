@@ -31,8 +31,15 @@ export function useOtoscopeOperate() {
   const petForm = useRef<PetInfoFormModalHandle>(null);
 
   const onPhotoCaptured = useMemoizedFn((event: OtoscopePhotoEvent) => {
-    if (!event.success) {
-      showToast(event.error || t('views.otoscope.operate.capture_failed'));
+    if (
+      !event.success ||
+      typeof event.imageBase64 !== 'string' ||
+      event.imageBase64 === ''
+    ) {
+      showToast(
+        (typeof event.error === 'string' && event.error) ||
+          t('views.otoscope.operate.capture_failed'),
+      );
       return;
     }
     let refused = false;
