@@ -282,6 +282,20 @@ describe('the hotspot watch', () => {
     // Kept for the device code of the analysis.
     expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
   });
+
+  it('waits with the watch while the app joins the hotspot itself', async () => {
+    await showHome();
+    const listener = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.at(-1)![0];
+    pressConnect();
+    await advance(2000);
+    // The phone is on the hotspot before the join has settled.
+    await act(async () => listener({ type: 'wifi' } as never));
+    await advance(2300);
+    expect(otoscope.calls).toEqual(['startMonitoring']);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+  });
 });
 
 describe('while connected', () => {
@@ -316,6 +330,20 @@ describe('while connected', () => {
     expect(wifi.current).toBe(OFFICE);
     expect(wifi.boundToWifi).toBe(true);
     expect(wifi.boundWithoutInternet).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+  });
+
+  it('leaves anyway, with a toast, when the device will not stop', async () => {
+    await connectedHome();
+    otoscope.stopMonitoring = async () => {
+      throw new Error('device busy');
+    };
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance(3000);
+    expect(toasts()).toContain('Operation failed');
+    expect(wifi.current).toBe(OFFICE);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   });
 
