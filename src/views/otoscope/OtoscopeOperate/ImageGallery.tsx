@@ -30,6 +30,7 @@ export function ImageGallery({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {photos.map((photo, index) => (
@@ -60,7 +61,13 @@ export function ImageGallery({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: px(10), paddingHorizontal: px(16), paddingTop: px(8) },
+  strip: { flexGrow: 0, height: THUMBNAIL_SIZE + px(16) },
+  row: {
+    gap: px(10),
+    paddingHorizontal: px(16),
+    paddingTop: px(8),
+    alignItems: 'flex-start',
+  },
   cell: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
   thumbnail: {
     width: THUMBNAIL_SIZE,

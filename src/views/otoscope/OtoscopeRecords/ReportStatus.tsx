@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Text } from '../../../components';
 import { EOtoReportStatus } from '../../../constants/otoscope';
 import { t } from '../../../i18n';
@@ -26,6 +27,7 @@ export function ReportStatus({
           isPresetGradient
           width={px(80)}
           title={t('views.otoscope.records.view_report')}
+          textStyle={styles.buttonText}
           onPress={onView}
         />
       );
@@ -54,6 +56,7 @@ export function ReportStatus({
             title={t('views.otoscope.records.regenerate')}
             loading={regenerating}
             loadingText={t('views.otoscope.records.regenerating')}
+            textStyle={styles.buttonText}
             onPress={onRegenerate}
           />
         </>
@@ -66,3 +69,7 @@ export function ReportStatus({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  buttonText: { fontSize: px(12) },
+});
