@@ -33,14 +33,10 @@ export const flows: Flow[] = [
       }
       await app.text('Maximum 4 photos allowed').waitFor();
       await app.page
-        .getByRole('button', { name: /^remove-photo-/ })
+        .getByTestId(/^remove-photo-/)
         .nth(3)
         .waitFor();
-      if (
-        (await app.page
-          .getByRole('button', { name: /^remove-photo-/ })
-          .count()) !== 4
-      ) {
+      if ((await app.page.getByTestId(/^remove-photo-/).count()) !== 4) {
         throw new Error('a fifth photo was kept');
       }
 

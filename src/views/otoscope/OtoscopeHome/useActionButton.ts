@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
 import { Modal } from '../../../components';
 import {
@@ -15,7 +14,6 @@ import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import {
   capturedPhotosAtom,
   lastOtoscopeDeviceSSIDAtom,
-  otoscopeDeviceInfoAtom,
   setAtom,
 } from '../../../store';
 import { OTOSCOPE_SSID_KEYWORD } from '../../../constants/otoscope';
@@ -59,7 +57,7 @@ export function useActionButton(): ActionButtonState {
   const { navigation } = useNavigator();
   const { withWatchPaused } = useModel();
   const { deviceInfo, startMonitoring, stopMonitoring } = useOtoscopeCamera();
-  const { isConnected } = useAtomValue(otoscopeDeviceInfoAtom);
+  const { isConnected } = deviceInfo;
   const latestDeviceInfo = useLatest(deviceInfo);
   const [busy, setBusy] = useSafeState(false);
   const [busyText, setBusyText] = useSafeState('');

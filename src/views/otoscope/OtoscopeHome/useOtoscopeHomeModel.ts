@@ -32,7 +32,7 @@ configureNetInfo({
 });
 
 export interface OtoscopeHomeModel {
-  checkWifiConnection: typeof checkWifiConnection;
+  /** The screen's own message host, where the Wi-Fi permission warning stays. */
   flashMessageRef: React.RefObject<FlashMessage | null>;
   /**
    * Runs a join or leave of the hotspot with the hotspot watch paused, so the
@@ -124,7 +124,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     };
   }, [refreshDeviceStatus]);
 
-  return { checkWifiConnection, flashMessageRef, withWatchPaused };
+  return { flashMessageRef, withWatchPaused };
 }
 
 export const { Provider: OtoscopeHomeModelProvider, useModel } =

@@ -17,7 +17,7 @@ export interface ImageGalleryProps {
   onRemove: (index: number) => void;
 }
 
-export const removePhotoLabel = (index: number) => `remove-photo-${index}`;
+export const removePhotoTestID = (index: number) => `remove-photo-${index}`;
 
 export function ImageGallery({
   photos,
@@ -45,7 +45,7 @@ export function ImageGallery({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={removePhotoLabel(index)}
+            testID={removePhotoTestID(index)}
             hitOffset={px(6)}
             onPress={() => onRemove(index)}
             style={styles.badgePlace}

@@ -28,7 +28,7 @@ import {
   otoscopeDeviceInfoAtom,
   setAtom,
 } from '../../../store';
-import { removePhotoLabel } from './ImageGallery';
+import { removePhotoTestID } from './ImageGallery';
 import { OtoscopeOperate } from './OtoscopeOperate';
 
 const OFFICE = 'clinic-office';
@@ -116,7 +116,7 @@ describe('photos', () => {
       'Lens fogged',
       'Photo capture failed',
     ]);
-    expect(screen.getAllByLabelText(/^remove-photo-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^remove-photo-/)).toHaveLength(4);
   });
 
   it('removes the pressed photo and keeps the others in order', async () => {
@@ -126,7 +126,7 @@ describe('photos', () => {
       otoscope.pressButton();
       otoscope.pressButton();
     });
-    fireEvent.press(screen.getByLabelText(removePhotoLabel(1)));
+    fireEvent.press(screen.getByTestId(removePhotoTestID(1)));
     expect(angles()).toEqual([90, 270]);
   });
 

@@ -12,7 +12,7 @@ import { EOtoReportStatus } from '../../../constants/otoscope';
 import { navigationRef } from '../../../hooks';
 import { languageAtom, setAtom, userInfoAtom } from '../../../store';
 import type { OtoscopeReportRecord } from '../../../types';
-import { deleteCaseLabel } from './RecordCard';
+import { deleteCaseTestID } from './RecordCard';
 import { OtoscopeRecords } from './OtoscopeRecords';
 
 const O = '/api/group/device/otoscope/';
@@ -125,13 +125,13 @@ it('regenerates a failed report in place, and keeps the button after a failure',
 it('removes a case once deleted, and keeps it when the user cancels', async () => {
   harness.server.seed(DELETE, reply.ok(null));
   await showRecords([caseOf(1, 1), caseOf(2, 1)]);
-  fireEvent.press(screen.getByLabelText(deleteCaseLabel(1)));
+  fireEvent.press(screen.getByTestId(deleteCaseTestID(1)));
   await settle();
   fireEvent.press(screen.getByText('Cancel'));
   await settle();
   expect(screen.getByText('Pet 1')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText(deleteCaseLabel(1)));
+  fireEvent.press(screen.getByTestId(deleteCaseTestID(1)));
   await settle();
   fireEvent.press(screen.getByText('Confirm'));
   await waitFor(() => expect(screen.queryByText('Pet 1')).toBeNull());

@@ -57,7 +57,7 @@ export interface RecordCardProps {
   onDelete: () => void;
 }
 
-export const deleteCaseLabel = (id: number) => `delete-case-${id}`;
+export const deleteCaseTestID = (id: number) => `delete-case-${id}`;
 
 export function RecordCard({
   record,
@@ -95,7 +95,7 @@ export function RecordCard({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={deleteCaseLabel(record.id)}
+          testID={deleteCaseTestID(record.id)}
           hitOffset={px(8)}
           onPress={onDelete}
         >
