@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { ERoute } from '../../../app/routes';
 import { Modal } from '../../../components';
 import {
-  useLatest,
   useMemoizedFn,
   useNavigator,
   useSafeState,
@@ -13,7 +12,9 @@ import { t } from '../../../i18n';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import {
   capturedPhotosAtom,
+  getAtom,
   lastOtoscopeDeviceSSIDAtom,
+  otoscopeDeviceInfoAtom,
   setAtom,
 } from '../../../store';
 import { OTOSCOPE_SSID_KEYWORD } from '../../../constants/otoscope';
@@ -58,7 +59,7 @@ export function useActionButton(): ActionButtonState {
   const { withWatchPaused } = useModel();
   const { deviceInfo, startMonitoring, stopMonitoring } = useOtoscopeCamera();
   const { isConnected } = deviceInfo;
-  const latestDeviceInfo = useLatest(deviceInfo);
+  // Callbacks read the device state afresh: an event may have changed it since the last render.
   const [busy, setBusy] = useSafeState(false);
   const [busyText, setBusyText] = useSafeState('');
   const pendingWait = useRef<PendingWait | null>(null);
@@ -75,7 +76,7 @@ export function useActionButton(): ActionButtonState {
   /** Resolves true once the device reports its connection, false after `ms`. */
   const waitForConnection = useMemoizedFn((ms: number) => {
     endWait(false);
-    if (latestDeviceInfo.current.isConnected) {
+    if (getAtom(otoscopeDeviceInfoAtom).isConnected) {
       return Promise.resolve(true);
     }
     return new Promise<boolean>(settle => {
@@ -199,7 +200,7 @@ export function useActionButton(): ActionButtonState {
     try {
       await ensureWifiEnabled();
       const hotspots = await scanOtoscopeHotspots();
-      if (latestDeviceInfo.current.isMonitoring) {
+      if (getAtom(otoscopeDeviceInfoAtom).isMonitoring) {
         await stopMonitoring();
       }
       if (hotspots.length === 0) {
@@ -224,7 +225,7 @@ export function useActionButton(): ActionButtonState {
     if (busy) {
       return;
     }
-    if (latestDeviceInfo.current.isConnected) {
+    if (getAtom(otoscopeDeviceInfoAtom).isConnected) {
       setAtom(capturedPhotosAtom, []);
       navigation.navigate(ERoute.OtoscopeOperate);
       return;

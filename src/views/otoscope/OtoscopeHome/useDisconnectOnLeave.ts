@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Modal } from '../../../components';
-import { useLatest, useMemoizedFn } from '../../../hooks';
+import { useMemoizedFn } from '../../../hooks';
 import { t } from '../../../i18n';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import {
@@ -21,8 +21,7 @@ import { useModel } from './useOtoscopeHomeModel';
 export function useDisconnectOnLeave(): void {
   const navigation = useNavigation();
   const { withWatchPaused } = useModel();
-  const { deviceInfo, stopMonitoring } = useOtoscopeCamera();
-  const latestDeviceInfo = useLatest(deviceInfo);
+  const { stopMonitoring } = useOtoscopeCamera();
   const released = useRef(false);
 
   /** Resolves whether the screen may go now. */
@@ -58,7 +57,7 @@ export function useDisconnectOnLeave(): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (released.current || !latestDeviceInfo.current.isConnected) {
+        if (released.current || !getAtom(otoscopeDeviceInfoAtom).isConnected) {
           return;
         }
         event.preventDefault();
@@ -75,6 +74,6 @@ export function useDisconnectOnLeave(): void {
           },
         });
       }),
-    [navigation, latestDeviceInfo, disconnect],
+    [navigation, disconnect],
   );
 }

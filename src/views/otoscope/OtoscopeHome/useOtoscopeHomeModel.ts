@@ -8,7 +8,6 @@ import NetInfo, {
 import {
   useAppState,
   useCheckWifiPermission,
-  useLatest,
   useMemoizedFn,
 } from '../../../hooks';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import {
+  getAtom,
   lastOtoscopeDeviceSSIDAtom,
   otoscopeDeviceInfoAtom,
   setAtom,
@@ -45,9 +45,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
   const flashMessageRef = useRef<FlashMessage | null>(null);
   const appState = useAppState();
   const { hasPermission } = useCheckWifiPermission({ flashMessageRef });
-  const { deviceInfo, startMonitoring, refreshDeviceStatus } =
-    useOtoscopeCamera();
-  const latestDeviceInfo = useLatest(deviceInfo);
+  const { startMonitoring, refreshDeviceStatus } = useOtoscopeCamera();
   const wifiWorkRunning = useRef(0);
 
   const withWatchPaused = useMemoizedFn(
@@ -69,7 +67,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     if (
       hotspot !== false &&
       wifiWorkRunning.current === 0 &&
-      !latestDeviceInfo.current.isMonitoring &&
+      !getAtom(otoscopeDeviceInfoAtom).isMonitoring &&
       (await startMonitoring())
     ) {
       // Kept for the analysis, which sends the device code it carries.
