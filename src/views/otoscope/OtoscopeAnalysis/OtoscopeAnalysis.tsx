@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { hexToRgba } from '../../../utils/hexToRgba';
 import { px } from '../../../utils/scale';
 import { LightStatusBar } from '../LightStatusBar';
+import { AiAnimation } from './AiAnimation';
 import { useOtoscopeAnalysis } from './useOtoscopeAnalysis';
 
 const BAR_MARGIN = px(50);
@@ -52,7 +53,7 @@ export function OtoscopeAnalysis() {
         </Center>
       ) : (
         <Center style={styles.block}>
-          <Icon name="ai" size={px(120)} color={theme.colors.primary} />
+          <AiAnimation />
           <Text variant="h1" color="white">
             {model.statusText}
           </Text>
