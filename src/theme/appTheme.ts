@@ -46,6 +46,16 @@ const brandColors = {
   permissionBlocked: '#ff4d4f',
   permissionLimited: '#1890ff',
   permissionUnavailable: '#d9d9d9',
+  // The otoscope's camera and analysis pages are dark in both themes.
+  otoscopeCaptureBg: '#141629',
+  otoscopeAnalysisBg: '#040109',
+  // Pet avatars of the otoscope cases, by pet type.
+  catAvatarStart: '#F4AAFF',
+  catAvatarEnd: '#E472FF',
+  dogAvatarStart: '#74BAFD',
+  dogAvatarEnd: '#3FA1FA',
+  otherPetAvatarStart: '#FFD46E',
+  otherPetAvatarEnd: '#FF950F',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };

@@ -84,8 +84,59 @@ export const disconnectWifi = async (ssid: string): Promise<void> => {
     WifiManager.setEnabled(false);
     await sleep(WIFI_OFF_SETTLE_MS);
   }
+  await releaseWifiBinding();
+};
+
+/**
+ * Android: gives the app's traffic back to a network with internet: bound to
+ * Wi-Fi while the phone is on one, released otherwise.
+ */
+export const releaseWifiBinding = async (): Promise<void> => {
+  if (isIOSNow()) {
+    return;
+  }
   const wifiConnected = await WifiManager.connectionStatus();
   await WifiManager.forceWifiUsageWithOptions(wifiConnected, {
     noInternet: false,
   });
+};
+
+/**
+ * Leaves the otoscope hotspot the phone is on, or, when its name cannot be
+ * read, the one joined last; the Android binding is released either way.
+ * Resolves to whether the phone is off every hotspot afterwards; failures of
+ * the Wi-Fi facility reach the caller.
+ */
+export const leaveOtoscopeHotspot = async (
+  lastJoined: string | null,
+): Promise<boolean> => {
+  const ssid = (await checkWifiConnection()) || lastJoined;
+  if (ssid) {
+    await disconnectWifi(ssid);
+  } else {
+    await releaseWifiBinding();
+  }
+  return (await checkWifiConnection()) === false;
+};
+
+/** Switches Wi-Fi on when it is off (Android), without waiting for it. */
+export const ensureWifiEnabled = async (): Promise<void> => {
+  if (!(await WifiManager.isEnabled())) {
+    WifiManager.setEnabled(true);
+  }
+};
+
+/** Android: rescans and gives the names of the otoscope hotspots in range. */
+export const scanOtoscopeHotspots = async (): Promise<string[]> => {
+  const networks: unknown = await WifiManager.reScanAndLoadWifiList();
+  if (!Array.isArray(networks)) {
+    // The library answers a failed scan with a text.
+    throw new Error(String(networks));
+  }
+  return networks
+    .map((network: { SSID?: unknown }) => network.SSID)
+    .filter(
+      (ssid): ssid is string =>
+        typeof ssid === 'string' && ssid.includes(OTOSCOPE_SSID_KEYWORD),
+    );
 };

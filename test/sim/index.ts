@@ -9,3 +9,10 @@ export {
   type SimulatedStethoscopeOptions,
 } from './SimulatedStethoscope';
 export * from './stethoscopeProtocol';
+export { FakeWifi, type FakeWifiOptions } from './FakeWifi';
+export {
+  SIMULATED_DEVICE_TYPE,
+  SIMULATED_PHOTO_BASE64,
+  SimulatedOtoscope,
+  type SimulatedOtoscopeOptions,
+} from './SimulatedOtoscope';

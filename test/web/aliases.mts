@@ -22,6 +22,11 @@ const STAND_INS: Record<string, string> = {
   'react-native-wifi-reborn': 'wifi.ts',
 };
 
+// The app's own native views, by the name their bridge imports them under.
+const APP_VIEW_STAND_INS: Record<string, string> = {
+  './OtoscopeNativeView': 'otoscopePreview.tsx',
+};
+
 export interface WebAlias {
   find: RegExp;
   replacement: string;
@@ -30,8 +35,12 @@ export interface WebAlias {
 /** Exact-name aliases: deep imports of a library stay untouched. */
 export function webAliases(projectRoot: string): WebAlias[] {
   const folder = path.join(projectRoot, 'test', 'web', 'standins');
-  return Object.entries(STAND_INS).map(([library, file]) => ({
-    find: new RegExp(`^${library.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
-    replacement: path.join(folder, file),
-  }));
+  return Object.entries({ ...STAND_INS, ...APP_VIEW_STAND_INS }).map(
+    ([specifier, file]) => ({
+      find: new RegExp(
+        `^${specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`,
+      ),
+      replacement: path.join(folder, file),
+    }),
+  );
 }

@@ -13,6 +13,9 @@ import type { StoreDeviceRecord, UserRecord } from '../../src/types';
 
 export const PREVIEW_HOOKS_NAME = 'webPreview';
 
+/** How the otoscope stand-in labels the live image it draws. */
+export const OTOSCOPE_LIVE_IMAGE_LABEL = 'Simulated live ear image';
+
 /** Persisted state to put in place before the next start. */
 export interface StoredState {
   confirmed?: boolean;
@@ -39,6 +42,8 @@ export interface DeviceHooks {
    * the app goes to the background and comes back.
    */
   setBluetoothAdapter(poweredOn: boolean): void;
+  /** Presses the simulated otoscope's own button: it takes a photo. */
+  pressOtoscopeButton(): void;
 }
 
 export interface AppHooks {

@@ -9,7 +9,11 @@ import {
   type PreviewHooks,
 } from './previewApi';
 import { browser } from './browser';
-import { bluetoothAdapter, nearbyStethoscopes } from './simulatedDevices';
+import {
+  bluetoothAdapter,
+  nearbyStethoscopes,
+  webOtoscope,
+} from './simulatedDevices';
 
 /** The scanners of the cameras on screen now. */
 export const activeCodeScanners = new Set<CodeScanner>();
@@ -47,6 +51,9 @@ export const deviceHooks: DeviceHooks = {
     setPageVisibility('hidden');
     bluetoothAdapter.set(poweredOn);
     setPageVisibility('visible');
+  },
+  pressOtoscopeButton() {
+    webOtoscope.pressButton();
   },
 };
 

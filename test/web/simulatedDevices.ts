@@ -1,6 +1,8 @@
 // The devices the phone can reach on the web preview.
-import { DEMO_STETHOSCOPE } from '../sim/demoFixtures';
+import { DEMO_OTOSCOPE, DEMO_STETHOSCOPE } from '../sim/demoFixtures';
+import { SimulatedOtoscope } from '../sim/SimulatedOtoscope';
 import { SimulatedStethoscope } from '../sim/SimulatedStethoscope';
+import { webWifi } from './standins/wifi';
 
 /** The stethoscopes around the phone, by their BLE identifier. */
 export const nearbyStethoscopes = new Map<string, SimulatedStethoscope>();
@@ -27,3 +29,8 @@ export const bluetoothAdapter = {
     this.listeners.forEach(listener => listener(poweredOn));
   },
 };
+
+/** The demo otoscope: it answers while the phone is on its hotspot. */
+export const webOtoscope = new SimulatedOtoscope({
+  reachable: () => webWifi.current === DEMO_OTOSCOPE.ssid,
+});

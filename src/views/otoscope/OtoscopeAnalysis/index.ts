@@ -1,0 +1,1 @@
+export { OtoscopeAnalysis } from './OtoscopeAnalysis';

@@ -1,0 +1,1 @@
+export { OtoscopeHelp } from './OtoscopeHelp';

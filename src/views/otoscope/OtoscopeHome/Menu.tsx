@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { ERoute } from '../../../app/routes';
+import { Center, Flex, Icon, Pressable, Text } from '../../../components';
+import { useNavigator } from '../../../hooks';
+import { t } from '../../../i18n';
+import { otoscopeDeviceInfoAtom } from '../../../store';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { showToast } from '../../../utils/message';
+import { px } from '../../../utils/scale';
+
+function MenuEntry({
+  icon,
+  caption,
+  onPress,
+}: {
+  icon: 'about' | 'report';
+  caption: string;
+  onPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.entry, { backgroundColor: colors.white }]}
+    >
+      <Center style={styles.picture}>
+        <Icon name={icon} size={px(28)} color={colors.primary200} />
+      </Center>
+      <Text variant="p2">{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** The FAQ and the case records; the records need internet, which the hotspot has not. */
+export function Menu() {
+  const { navigation } = useNavigator();
+  const { isConnected } = useAtomValue(otoscopeDeviceInfoAtom);
+  return (
+    <Flex style={styles.menu}>
+      <MenuEntry
+        icon="about"
+        caption={t('routes.otoscope.help')}
+        onPress={() => navigation.navigate(ERoute.OtoscopeHelp)}
+      />
+      <MenuEntry
+        icon="report"
+        caption={t('routes.otoscope.records')}
+        onPress={() => {
+          if (isConnected) {
+            showToast(t('views.otoscope.home.menu.records_unavailable'));
+            return;
+          }
+          navigation.navigate(ERoute.OtoscopeRecords);
+        }}
+      />
+    </Flex>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { gap: px(12), paddingHorizontal: px(24) },
+  entry: {
+    flex: 1,
+    alignItems: 'center',
+    gap: px(8),
+    borderRadius: px(12),
+    paddingVertical: px(16),
+  },
+  picture: { height: px(36) },
+});

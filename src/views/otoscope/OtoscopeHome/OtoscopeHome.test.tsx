@@ -1,0 +1,359 @@
+import { DeviceEventEmitter, Platform } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { driveAppState } from '../../../../test/appStateDriver';
+import { renderScreen, renderWithProviders } from '../../../../test/render';
+import {
+  attachRecordingHost,
+  type RecordingMessageHost,
+} from '../../../../test/services/RecordingMessageHost';
+import { FakeWifi, SimulatedOtoscope } from '../../../../test/sim';
+import {
+  installFakeWifi,
+  installSimulatedOtoscope,
+  removeSimulatedOtoscope,
+} from '../../../../test/sim/installFakes';
+import { ERoute } from '../../../app/routes';
+import { navigationRef } from '../../../hooks';
+import i18n from '../../../i18n';
+import {
+  EOtoscopeEvent,
+  OtoscopeCameraModule,
+} from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import {
+  getAtom,
+  languageAtom,
+  lastOtoscopeDeviceSSIDAtom,
+  otoscopeDeviceInfoAtom,
+  setAtom,
+} from '../../../store';
+import { ConnectView } from './ConnectView';
+import { OtoscopeHome } from './OtoscopeHome';
+
+const OFFICE = 'clinic-office';
+const HOTSPOT = 'vm_otoscope-A1';
+const SECOND_HOTSPOT = 'vm_otoscope-B2';
+const originalOS = Platform.OS;
+
+let wifi: FakeWifi;
+let otoscope: SimulatedOtoscope;
+let messages: { host: RecordingMessageHost; detach: () => void } | undefined;
+
+const toasts = () => messages!.host.texts();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function showHome() {
+  const view = renderScreen(OtoscopeHome, { name: ERoute.OtoscopeHome });
+  messages = attachRecordingHost();
+  await advance(0);
+  return view;
+}
+
+const pressConnect = () => fireEvent.press(screen.getByText('Connect Device'));
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  driveAppState('active');
+  Platform.OS = 'android';
+  setAtom(languageAtom, 'en');
+  wifi = installFakeWifi(
+    new FakeWifi({ networks: [OFFICE, HOTSPOT], current: OFFICE }),
+  );
+  otoscope = installSimulatedOtoscope(
+    new SimulatedOtoscope({
+      battery: 50,
+      connectDelayMs: 300,
+      reachable: () => wifi.current?.includes('vm_otoscope') ?? false,
+    }),
+  );
+});
+
+afterEach(async () => {
+  await OtoscopeCameraModule.stopMonitoring();
+  messages?.detach();
+  messages = undefined;
+  removeSimulatedOtoscope();
+  jest.restoreAllMocks();
+  Platform.OS = originalOS;
+  jest.useRealTimers();
+});
+
+describe('ConnectView', () => {
+  it.each([
+    [50, ['90', 'Available time', '50%']],
+    [100, ['180', '100%']],
+    [0, ['Please charge', 'Less than 1%']],
+    [-28, ['Fully', '100%']],
+    [-78, ['Charging', '50%']],
+  ])('shows battery byte %p as %p', (battery, texts) => {
+    setAtom(otoscopeDeviceInfoAtom, info => ({
+      ...info,
+      isConnected: true,
+      battery,
+    }));
+    renderWithProviders(<ConnectView />);
+    texts.forEach(text =>
+      expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy(),
+    );
+  });
+
+  it('shows the three steps while not connected', () => {
+    renderWithProviders(<ConnectView />);
+    expect(screen.getByText('Not connected')).toBeTruthy();
+    expect(screen.getByText('Please turn on the device')).toBeTruthy();
+  });
+});
+
+describe('connecting on Android', () => {
+  it('joins the one hotspot, starts monitoring and shows the battery once the device connects', async () => {
+    await showHome();
+    pressConnect();
+    await advance(0);
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    await advance(4000);
+    expect(screen.getByText('Communicating...')).toBeTruthy();
+    expect(wifi.boundWithoutInternet).toBe(true);
+    await advance(300);
+
+    expect(toasts()).toContain('Connected successfully');
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
+
+    act(() => otoscope.setBattery(-28));
+    expect(screen.getByText('Fully')).toBeTruthy();
+    // A reading that is no battery byte leaves the shown one.
+    act(() =>
+      DeviceEventEmitter.emit(EOtoscopeEvent.BatteryUpdate, { battery: 'x' }),
+    );
+    expect(screen.getByText('100%')).toBeTruthy();
+  });
+
+  it('offers a choice between two hotspots; closing it leaves the button pressable', async () => {
+    wifi.networks = [OFFICE, HOTSPOT, SECOND_HOTSPOT];
+    await showHome();
+    pressConnect();
+    await advance(0);
+    expect(
+      screen.getByText('Multiple devices found, please select'),
+    ).toBeTruthy();
+    expect(screen.getByText(SECOND_HOTSPOT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-close'));
+    await advance(400);
+    expect(screen.queryByText(HOTSPOT)).toBeNull();
+
+    pressConnect();
+    await advance(0);
+    fireEvent.press(screen.getByText(SECOND_HOTSPOT));
+    await advance(300 + 4000 + 300);
+    expect(wifi.calls).toContain(`join:${SECOND_HOTSPOT}`);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+  });
+
+  it('switches Wi-Fi on when it is off and scans at once', async () => {
+    wifi.enabled = false;
+    wifi.setEnabled = enabled => {
+      wifi.calls.push(`setEnabled:${enabled}`);
+      wifi.enabled = enabled;
+    };
+    installFakeWifi(wifi);
+    await showHome();
+    pressConnect();
+    await advance(0);
+    expect(wifi.calls.slice(0, 2)).toEqual(['setEnabled:true', 'scan']);
+  });
+
+  it.each([
+    [
+      'no hotspot in range',
+      () => (wifi.networks = [OFFICE]),
+      'No otoscope device WiFi found, please ensure the device is powered on',
+    ],
+    [
+      'a failed scan',
+      () => (wifi.scanError = 'locationServicesOff'),
+      'Connection failed, locationServicesOff',
+    ],
+  ])('tells about %s and stays idle', async (_case, arrange, toast) => {
+    arrange();
+    await showHome();
+    pressConnect();
+    await advance(0);
+    expect(toasts()).toEqual([toast]);
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+
+  it('gives the hotspot up when the device does not connect within 8 s', async () => {
+    otoscope.silent = true;
+    await showHome();
+    pressConnect();
+    await advance(4000);
+    await advance(7999);
+    expect(screen.getByText('Communicating...')).toBeTruthy();
+    await advance(1);
+    await advance(3000);
+
+    expect(toasts()).toContain(
+      'Communication failed, please restart the device',
+    );
+    expect(otoscope.calls).toContain('stopMonitoring');
+    expect(wifi.calls).toContain(`remove:${HOTSPOT}`);
+    expect(wifi.current).toBe(OFFICE);
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+
+  it('leaves the hotspot when monitoring does not start', async () => {
+    otoscope.failedStarts = 1;
+    await showHome();
+    pressConnect();
+    await advance(4000);
+    await advance(3000);
+    expect(toasts()).toContain(
+      'Communication failed, please restart the device',
+    );
+    expect(wifi.current).toBe(OFFICE);
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+
+  it('stays idle with the stored name cleared when the join lands elsewhere', async () => {
+    wifi.joinLandsOn = OFFICE;
+    setAtom(lastOtoscopeDeviceSSIDAtom, 'vm_otoscope-old');
+    await showHome();
+    pressConnect();
+    await advance(4000);
+    expect(toasts()).toContain(
+      'Connection failed, please try restarting the device or check if the device is normal',
+    );
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+});
+
+describe('connecting on iOS', () => {
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it('joins by prefix and restarts monitoring after 500 ms when the device is slow', async () => {
+    otoscope.silent = true;
+    await showHome();
+    pressConnect();
+    await advance(4000);
+    expect(wifi.calls).toContain('joinPrefix:vm_otoscope');
+    await advance(4000);
+    expect(otoscope.calls).toEqual(['startMonitoring', 'stopMonitoring']);
+    otoscope.silent = false;
+    await advance(500);
+    expect(otoscope.calls).toHaveLength(3);
+    await advance(300);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+  });
+
+  it('does not leave a hotspot the phone is no longer on', async () => {
+    otoscope.silent = true;
+    await showHome();
+    pressConnect();
+    await advance(4000);
+    wifi.current = OFFICE;
+    await advance(4000);
+    expect(toasts()).toContain(
+      'Communication failed, please restart the device',
+    );
+    expect(wifi.calls.filter(call => call.startsWith('leave'))).toEqual([]);
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+});
+
+describe('the hotspot watch', () => {
+  it('starts monitoring when the phone is on a hotspot joined outside the app', async () => {
+    wifi.current = HOTSPOT;
+    await showHome();
+    const listener = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.at(-1)![0];
+    await act(async () => listener({ type: 'wifi' } as never));
+    await advance(300);
+    expect(otoscope.calls).toEqual(['startMonitoring']);
+    expect(toasts()).toContain('Connected successfully');
+    // Kept for the device code of the analysis.
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
+  });
+
+  it('waits with the watch while the app joins the hotspot itself', async () => {
+    await showHome();
+    const listener = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.at(-1)![0];
+    pressConnect();
+    await advance(2000);
+    // The phone is on the hotspot before the join has settled.
+    await act(async () => listener({ type: 'wifi' } as never));
+    await advance(2300);
+    expect(otoscope.calls).toEqual(['startMonitoring']);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+  });
+});
+
+describe('while connected', () => {
+  async function connectedHome() {
+    await showHome();
+    pressConnect();
+    await advance(4300);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+  }
+
+  it('refuses the records but opens the FAQ', async () => {
+    await connectedHome();
+    fireEvent.press(screen.getByText('Records'));
+    expect(toasts()).toContain('Records unavailable when device is connected');
+    fireEvent.press(screen.getByText('Help'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeHelp);
+  });
+
+  it('asks before leaving, then stops, leaves the hotspot and goes', async () => {
+    await connectedHome();
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(400);
+    expect(
+      screen.getByText('Exiting the page will disconnect the device'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance(0);
+    expect(messages!.host.texts()).toContain('Disconnecting device...');
+    await advance(3000);
+    expect(otoscope.monitoring).toBe(false);
+    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.boundToWifi).toBe(true);
+    expect(wifi.boundWithoutInternet).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+  });
+
+  it('leaves anyway, with a toast, when the device will not stop', async () => {
+    await connectedHome();
+    otoscope.stopMonitoring = async () => {
+      throw new Error('device busy');
+    };
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance(3000);
+    expect(toasts()).toContain('Operation failed');
+    expect(wifi.current).toBe(OFFICE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+  });
+
+  it('keeps the screen and the connection on cancel', async () => {
+    await connectedHome();
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(400);
+    fireEvent.press(screen.getByText('Cancel'));
+    await advance(400);
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
+    expect(otoscope.monitoring).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { OtoscopeHome } from './OtoscopeHome';

@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+import NetInfo, {
+  NetInfoStateType,
+  configure as configureNetInfo,
+} from '@react-native-community/netinfo';
+import {
+  useAppState,
+  useCheckWifiPermission,
+  useMemoizedFn,
+} from '../../../hooks';
+import {
+  EOtoscopeEvent,
+  OtoscopeCameraModule,
+} from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
+import {
+  getAtom,
+  lastOtoscopeDeviceSSIDAtom,
+  otoscopeDeviceInfoAtom,
+  setAtom,
+} from '../../../store';
+import { createSharedModel } from '../../../utils/createSharedModel';
+import { checkWifiConnection } from '../../../utils/wifi';
+import { logOtoscopeFailure } from '../otoscopeLog';
+
+// The hotspot has no internet: no reachability probing, by us or the system.
+configureNetInfo({
+  reachabilityShouldRun: () => false,
+  useNativeReachability: false,
+});
+
+export interface OtoscopeHomeModel {
+  /** The screen's own message host, where the Wi-Fi permission warning stays. */
+  flashMessageRef: React.RefObject<FlashMessage | null>;
+  /**
+   * Runs a join or leave of the hotspot with the hotspot watch paused, so the
+   * watch does not start monitoring halfway through it.
+   */
+  withWatchPaused: <Result>(work: () => Promise<Result>) => Promise<Result>;
+}
+
+function useOtoscopeHomeState(): OtoscopeHomeModel {
+  const flashMessageRef = useRef<FlashMessage | null>(null);
+  const appState = useAppState();
+  const { hasPermission } = useCheckWifiPermission({ flashMessageRef });
+  const { startMonitoring, refreshDeviceStatus } = useOtoscopeCamera();
+  const wifiWorkRunning = useRef(0);
+
+  const withWatchPaused = useMemoizedFn(
+    async <Result>(work: () => Promise<Result>): Promise<Result> => {
+      wifiWorkRunning.current += 1;
+      try {
+        return await work();
+      } finally {
+        wifiWorkRunning.current -= 1;
+      }
+    },
+  );
+
+  const checkCameraMonitoring = useMemoizedFn(async () => {
+    if (wifiWorkRunning.current > 0) {
+      return;
+    }
+    const hotspot = await checkWifiConnection();
+    if (
+      hotspot !== false &&
+      wifiWorkRunning.current === 0 &&
+      !getAtom(otoscopeDeviceInfoAtom).isMonitoring &&
+      (await startMonitoring())
+    ) {
+      // Kept for the analysis, which sends the device code it carries.
+      setAtom(lastOtoscopeDeviceSSIDAtom, hotspot);
+    }
+  });
+
+  const runCheck = useMemoizedFn(() => {
+    checkCameraMonitoring().catch(logOtoscopeFailure);
+  });
+
+  // Re-established at every change of the foreground state, with the
+  // permission as it stands then.
+  useEffect(() => {
+    if (!hasPermission) {
+      return undefined;
+    }
+    if (Platform.OS === 'ios' && appState === 'active') {
+      runCheck();
+    }
+    return NetInfo.addEventListener(state => {
+      if (state.type === NetInfoStateType.wifi) {
+        runCheck();
+      }
+    });
+  }, [appState, hasPermission, runCheck]);
+
+  useEffect(() => {
+    const offBattery = OtoscopeCameraModule.on(
+      EOtoscopeEvent.BatteryUpdate,
+      ({ battery }) => {
+        // A reading that is no battery byte is dropped, not shown.
+        if (Number.isInteger(battery) && battery >= -128 && battery <= 127) {
+          setAtom(otoscopeDeviceInfoAtom, info => ({ ...info, battery }));
+        }
+      },
+    );
+    const offConnection = OtoscopeCameraModule.on(
+      EOtoscopeEvent.ConnectionChange,
+      ({ connected, deviceType }) =>
+        setAtom(otoscopeDeviceInfoAtom, info => ({
+          ...info,
+          isConnected: connected === true,
+          deviceType:
+            typeof deviceType === 'string' ? deviceType : info.deviceType,
+        })),
+    );
+    refreshDeviceStatus().catch(logOtoscopeFailure);
+    return () => {
+      offBattery();
+      offConnection();
+    };
+  }, [refreshDeviceStatus]);
+
+  return { flashMessageRef, withWatchPaused };
+}
+
+export const { Provider: OtoscopeHomeModelProvider, useModel } =
+  createSharedModel(useOtoscopeHomeState);

@@ -1,0 +1,240 @@
+import { DeviceEventEmitter, Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../test/render';
+import {
+  attachRecordingHost,
+  type RecordingMessageHost,
+} from '../../../../test/services/RecordingMessageHost';
+import {
+  FakeWifi,
+  SIMULATED_PHOTO_BASE64,
+  SimulatedOtoscope,
+} from '../../../../test/sim';
+import {
+  installFakeWifi,
+  installSimulatedOtoscope,
+  removeSimulatedOtoscope,
+} from '../../../../test/sim/installFakes';
+import { ERoute } from '../../../app/routes';
+import { navigationRef } from '../../../hooks';
+import i18n from '../../../i18n';
+import { EOtoscopeEvent } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import {
+  capturedPhotosAtom,
+  currentPetInfoAtom,
+  getAtom,
+  languageAtom,
+  lastOtoscopeDeviceSSIDAtom,
+  otoscopeDeviceInfoAtom,
+  setAtom,
+} from '../../../store';
+import { removePhotoTestID } from './ImageGallery';
+import { OtoscopeOperate } from './OtoscopeOperate';
+
+const OFFICE = 'clinic-office';
+const HOTSPOT = 'vm_otoscope-A1';
+const originalOS = Platform.OS;
+
+let wifi: FakeWifi;
+let otoscope: SimulatedOtoscope;
+let messages: { host: RecordingMessageHost; detach: () => void } | undefined;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const toasts = () => messages!.host.texts();
+const angles = () => getAtom(capturedPhotosAtom).map(photo => photo.angle);
+
+async function showCapture() {
+  renderScreen(OtoscopeOperate, { name: ERoute.OtoscopeOperate });
+  messages = attachRecordingHost();
+  await advance(0);
+}
+
+async function fillPetForm() {
+  fireEvent.press(screen.getByText('Start AI Analysis'));
+  await advance(0);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter pet name'), 'Bobo');
+  fireEvent.press(screen.getByText('Start Analysis'));
+  await advance(0);
+}
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Platform.OS = 'android';
+  setAtom(languageAtom, 'en');
+  wifi = installFakeWifi(
+    new FakeWifi({ networks: [OFFICE, HOTSPOT], current: HOTSPOT }),
+  );
+  otoscope = installSimulatedOtoscope(new SimulatedOtoscope());
+  // The device as the home screen left it: monitored and connected.
+  otoscope.monitoring = true;
+  otoscope.connected = true;
+  setAtom(lastOtoscopeDeviceSSIDAtom, HOTSPOT);
+  setAtom(otoscopeDeviceInfoAtom, info => ({
+    ...info,
+    isMonitoring: true,
+    isConnected: true,
+  }));
+});
+
+afterEach(() => {
+  messages?.detach();
+  messages = undefined;
+  removeSimulatedOtoscope();
+  Platform.OS = originalOS;
+  jest.useRealTimers();
+});
+
+describe('photos', () => {
+  it('keeps two photos of one tick, refuses a fifth and tells about a failed one', async () => {
+    await showCapture();
+    expect(otoscope.previewing).toBe(true);
+    act(() => {
+      otoscope.pressButton();
+      otoscope.pressButton();
+    });
+    expect(angles()).toEqual([90, 180]);
+    act(() => {
+      otoscope.pressButton();
+      otoscope.pressButton();
+      otoscope.pressButton();
+    });
+    expect(angles()).toEqual([90, 180, 270, 360]);
+    expect(getAtom(capturedPhotosAtom)[0].url).toBe(
+      `data:image/jpeg;base64,${SIMULATED_PHOTO_BASE64}`,
+    );
+    act(() => otoscope.failPhoto());
+    act(() => otoscope.failPhoto('Lens fogged'));
+    // A "success" without a picture is no photo either.
+    act(() =>
+      DeviceEventEmitter.emit(EOtoscopeEvent.PhotoCaptured, { success: true }),
+    );
+    expect(toasts()).toEqual([
+      'Maximum 4 photos allowed',
+      'Photo capture failed',
+      'Lens fogged',
+      'Photo capture failed',
+    ]);
+    expect(screen.getAllByTestId(/^remove-photo-/)).toHaveLength(4);
+  });
+
+  it('removes the pressed photo and keeps the others in order', async () => {
+    await showCapture();
+    act(() => {
+      otoscope.pressButton();
+      otoscope.pressButton();
+      otoscope.pressButton();
+    });
+    fireEvent.press(screen.getByTestId(removePhotoTestID(1)));
+    expect(angles()).toEqual([90, 270]);
+  });
+
+  it('goes back home when a photo arrives after the device went away', async () => {
+    await showCapture();
+    act(() => {
+      setAtom(otoscopeDeviceInfoAtom, info => ({
+        ...info,
+        isConnected: false,
+      }));
+      DeviceEventEmitter.emit(EOtoscopeEvent.PhotoCaptured, {
+        success: true,
+        imageBase64: SIMULATED_PHOTO_BASE64,
+        captureAngle: 0,
+        isMirror: false,
+      });
+    });
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeHome);
+  });
+});
+
+describe('ear side', () => {
+  it('changes the label only once the device accepts the mirror setting', async () => {
+    await showCapture();
+    expect(screen.getByText('Right Ear')).toBeTruthy();
+    otoscope.refusesMirror = true;
+    fireEvent.press(screen.getByText('Right Ear'));
+    await advance(0);
+    expect(screen.getByText('Right Ear')).toBeTruthy();
+    otoscope.refusesMirror = false;
+    fireEvent.press(screen.getByText('Right Ear'));
+    await advance(0);
+    expect(screen.getByText('Left Ear')).toBeTruthy();
+  });
+});
+
+describe('the pet form', () => {
+  it('opens only with a photo, stopping the live image, and restarts it on close', async () => {
+    await showCapture();
+    fireEvent.press(screen.getByText('Start AI Analysis'));
+    await advance(0);
+    expect(screen.queryByPlaceholderText('Enter pet name')).toBeNull();
+
+    act(() => otoscope.pressButton());
+    fireEvent.press(screen.getByText('Start AI Analysis'));
+    await advance(0);
+    expect(screen.getByPlaceholderText('Enter pet name')).toBeTruthy();
+    expect(otoscope.previewing).toBe(false);
+    fireEvent.press(screen.getByText('Cancel'));
+    await advance(0);
+    expect(otoscope.previewing).toBe(true);
+  });
+
+  it('on submit stops the device, leaves the hotspot and hands over to the analysis', async () => {
+    await showCapture();
+    act(() => otoscope.pressButton());
+    await fillPetForm();
+    expect(screen.getByText('please wait...')).toBeTruthy();
+    await advance(3000 + 1000);
+
+    expect(otoscope.monitoring).toBe(false);
+    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.boundWithoutInternet).toBe(false);
+    expect(getAtom(currentPetInfoAtom)?.name).toBe('Bobo');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeAnalysis);
+  });
+
+  it.each([
+    [
+      'the hotspot cannot be left',
+      () => {
+        wifi.isRemoveWifiNetwork = async () => {
+          throw new Error('not allowed');
+        };
+        installFakeWifi(wifi);
+      },
+      'Operation failed, please try again',
+    ],
+    [
+      'the phone is still on the hotspot afterwards',
+      () => {
+        Platform.OS = 'ios';
+        wifi.rejoinsAfterRemove = true;
+        wifi.disconnectFromSSID = async () => undefined;
+        installFakeWifi(wifi);
+      },
+      'Please manually select a WiFi with internet access',
+    ],
+  ])('keeps the form open when %s', async (_case, arrange, toast) => {
+    await showCapture();
+    act(() => otoscope.pressButton());
+    arrange();
+    await fillPetForm();
+    await advance(4000);
+    expect(toasts()).toContain(toast);
+    expect(screen.getByText('Start Analysis')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeOperate);
+  });
+
+  it('leaves by the stored name when the current one cannot be read', async () => {
+    wifi.nameUnreadable = true;
+    await showCapture();
+    act(() => otoscope.pressButton());
+    await fillPetForm();
+    await advance(4000);
+    expect(wifi.calls).toContain(`remove:${HOTSPOT}`);
+    expect(wifi.boundToWifi).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeAnalysis);
+  });
+});

@@ -1,0 +1,1 @@
+export { OtoscopeOperate } from './OtoscopeOperate';

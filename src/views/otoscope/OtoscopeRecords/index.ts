@@ -1,0 +1,1 @@
+export { OtoscopeRecords } from './OtoscopeRecords';
