@@ -23,6 +23,12 @@ mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 mock('react-native-audio-api', () => require('react-native-audio-api/mock'));
+// The dev-only LogBox overlay updates itself on a timer after every mount,
+// outside any test's act(); tests never look at it.
+mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),

@@ -75,8 +75,8 @@ it('shows the pet details it has, and a case number chip only when there is one'
       fakePet({ name: 'Kiki', gender: 2, age: 1.5, weight: 4, sn: 'OTO7' }),
     ),
   ]);
-  expect(screen.getByText('公')).toBeTruthy();
-  expect(screen.getByText('母/1岁6个月/4kg')).toBeTruthy();
+  expect(screen.getByText('Male')).toBeTruthy();
+  expect(screen.getByText('Female/1岁6个月/4kg')).toBeTruthy();
   expect(screen.getByText('OTO7')).toBeTruthy();
   expect(screen.queryAllByText(/^OTO/)).toHaveLength(1);
   expect(harness.server.lastRequest(LIST)!.payload).toEqual({
