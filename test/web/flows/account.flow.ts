@@ -92,9 +92,9 @@ export const flows: Flow[] = [
     async run(app) {
       await app.startSignedIn('13800000054', { language: 'en' });
       await openSetting(app);
-      await app.text('+86138****0034').click();
+      await app.text('+86138****0054').click();
       await app.waitForRoute('ChangePhone');
-      await app.text('+86 138****0034').waitFor();
+      await app.text('+86 138****0054').waitFor();
       await app.button('Change Phone').click();
 
       await app.page.getByText(/The currently bound phone number is/).waitFor();
@@ -105,14 +105,14 @@ export const flows: Flow[] = [
 
       await app.page
         .getByPlaceholder('Please enter the new phone number')
-        .fill('13900000034');
+        .fill('13900000054');
       await app.text('Get code').click();
       await app.page.getByText(/^Resend\(\d+s\)$/).waitFor();
       await app.page.getByPlaceholder('Enter captcha code').fill(DEMO_SMS_CODE);
       await app.button('Confirm').click();
 
       await app.waitForRoute('Setting');
-      await app.text('+86139****0034').waitFor();
+      await app.text('+86139****0054').waitFor();
     },
   },
   {

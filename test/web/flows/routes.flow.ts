@@ -28,8 +28,10 @@ const SHOWN_TITLES: Record<string, string> = {
   ChangePhone: '更换手机号',
   About: '关于我们',
   OtoscopeHome: 'AI智能检耳镜',
-  OtoscopeOperate: '诊疗',
-  OtoscopeAnalysis: 'AI分析',
+  // The capture screen has no header title; its start button names it.
+  OtoscopeOperate: '开始AI分析',
+  // Opened without photos, the analysis shows its failed view.
+  OtoscopeAnalysis: '抱歉，分析出了点问题',
   OtoscopeRecords: '诊疗历史',
   OtoscopeHelp: '帮助',
   StethoscopeHome: 'AI智能听诊器',
