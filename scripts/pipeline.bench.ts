@@ -1,13 +1,19 @@
 // Cost the request pipeline adds per request: signed, user-key-encrypted posts
 // through the pipeline against bare axios posts of the same protected body,
 // both to the same local test server, one at a time and with several in
-// flight. Run with `npm run bench`; the engine of the phones is measured by
+// flight. The server runs in a process of its own, as the phones reach a
+// remote one, so this thread does only the client's work. Run with
+// `npm run bench`; the engine of the phones is measured by
 // scripts/hermesBench.ts.
 import axios from 'axios';
 import { setAtom, tokenAtom } from '../src/store';
 import { api, getHeaders } from '../src/services/request';
 import { testConfig } from '../test/config';
-import { Protection, reply, startTestServer, TestServer } from '../test/server';
+import { Protection, reply } from '../test/server';
+import {
+  RemoteTestServer,
+  startRemoteTestServer,
+} from '../test/server/remoteServer';
 import { encryptUserText } from '../test/server/wireCrypto';
 import { formatLatencies, percentile } from './benchStats';
 
@@ -16,7 +22,8 @@ const WARM_UP = 200;
 const PAYLOAD_BYTES = 1024;
 const PROTECTED_PATH = '/api/bench/protected';
 const IN_FLIGHT = 8;
-const ROUNDS = 5;
+// Even, so that each side leads as many rounds.
+const ROUNDS = 10;
 const TARGET_P95_MS = 1;
 
 const payload = { note: 'x'.repeat(PAYLOAD_BYTES - '{"note":""}'.length) };
@@ -65,7 +72,11 @@ const addRun = (side: Side, { times, wall }: Run) => {
   side.wall += wall;
 };
 
-/** Alternating rounds keep drift of the machine out of the difference. */
+/**
+ * Alternating rounds keep drift of the machine out of the difference; the side
+ * that leads changes each round, so neither always inherits the other's
+ * garbage and timers.
+ */
 async function compare(
   inFlight: number,
   bare: Send,
@@ -76,9 +87,15 @@ async function compare(
     pipeline: { times: [], wall: 0 },
   };
   const perRound = Math.ceil(N / ROUNDS);
+  const order: [Side, Send][] = [
+    [result.bare, bare],
+    [result.pipeline, pipeline],
+  ];
   for (let round = 0; round < ROUNDS; round++) {
-    addRun(result.bare, await run(perRound, inFlight, bare));
-    addRun(result.pipeline, await run(perRound, inFlight, pipeline));
+    for (const [side, send] of order) {
+      addRun(side, await run(perRound, inFlight, send));
+    }
+    order.reverse();
   }
   return result;
 }
@@ -109,12 +126,16 @@ function report(label: string, { bare, pipeline }: SideBySide): void {
 
 jest.setTimeout(10 * 60 * 1000);
 
-let server: TestServer;
+let server: RemoteTestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startRemoteTestServer();
   setAtom(tokenAtom, 'bench-token');
-  server.seed(PROTECTED_PATH, reply.ok({ received: true }), Protection.UserKey);
+  await server.seed(
+    PROTECTED_PATH,
+    reply.ok({ received: true }),
+    Protection.UserKey,
+  );
 });
 
 afterAll(() => server.stop());
@@ -125,7 +146,7 @@ test('pipeline overhead per request', async () => {
   // headers to the same path, so the server does the same work for both and
   // the difference is the app's own.
   await run(WARM_UP, 1, pipelined);
-  const key = server.keyFor('bench-token');
+  const key = await server.keyFor('bench-token');
   const body = { data: encryptUserText(JSON.stringify(payload), key) };
   const headers = {
     ...getHeaders(undefined, key.version),
@@ -134,7 +155,7 @@ test('pipeline overhead per request', async () => {
   const bareUrl = `${testConfig.API_HOST}${PROTECTED_PATH}`;
   const bare = () => axios.post(bareUrl, body, { headers });
   await run(WARM_UP, 1, bare);
-  server.requests.length = 0;
+  await server.clearRequests();
 
   process.stdout.write(`\npayload: ${PAYLOAD_BYTES} bytes, user-key mode\n`);
   report('one request at a time', await compare(1, bare, pipelined));
@@ -145,5 +166,7 @@ test('pipeline overhead per request', async () => {
   process.stdout.write('\n');
 
   const perRound = Math.ceil(N / ROUNDS);
-  expect(server.requestsTo(PROTECTED_PATH)).toHaveLength(perRound * ROUNDS * 4);
+  expect(await server.countRequests(PROTECTED_PATH)).toBe(
+    perRound * ROUNDS * 4,
+  );
 });

@@ -109,8 +109,12 @@ export const scriptCryptoManager: CryptoManager = {
   },
 };
 
+// Read once: the export is a getter that requires its module at each read, and
+// every request looks the crypto module up twice.
+const nativeModules = NativeModules;
+
 /** The native module when the build has one, else the script implementation. Looked up per call. */
 export function getCryptoManager(): CryptoManager {
-  const native: CryptoManager | undefined = NativeModules[CRYPTO_MODULE_NAME];
+  const native: CryptoManager | undefined = nativeModules[CRYPTO_MODULE_NAME];
   return native ?? scriptCryptoManager;
 }

@@ -12,7 +12,26 @@ describe('base64', () => {
     expect(Array.from(base64ToBytes(text))).toEqual(bytes);
   });
 
-  it.each(['Zg=!', 'Z', 'Zm9v====', 'Zm 9v'])('rejects %j', text => {
+  it('round-trips every byte value at each tail length', () => {
+    const all = Array.from({ length: 256 }, (_, i) => i);
+    for (const length of [253, 254, 255, 256]) {
+      const bytes = all.slice(0, length);
+      const text = bytesToBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(Array.from(base64ToBytes(text))).toEqual(bytes);
+    }
+  });
+
+  // Á and Ã share their low seven bits with "A" and "C".
+  it.each([
+    'Zg=!',
+    'Z',
+    'Zm9v====',
+    'Zm 9v',
+    'ZmÁv',
+    'Zm9vÃA',
+    'Zm9v\u{1F600}',
+  ])('rejects %j', text => {
     expect(() => base64ToBytes(text)).toThrow('Malformed base64');
   });
 });
