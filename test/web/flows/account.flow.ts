@@ -92,9 +92,9 @@ export const flows: Flow[] = [
     async run(app) {
       await app.startSignedIn('13800000054', { language: 'en' });
       await openSetting(app);
-      await app.text('+86138****0034').click();
+      await app.text('+86138****0054').click();
       await app.waitForRoute('ChangePhone');
-      await app.text('+86 138****0034').waitFor();
+      await app.text('+86 138****0054').waitFor();
       await app.button('Change Phone').click();
 
       await app.page.getByText(/The currently bound phone number is/).waitFor();
