@@ -62,7 +62,7 @@ export const flows: Flow[] = [
       await app.text('Records').click();
       await app.waitForRoute('OtoscopeRecords');
       await app.text(PET_NAME).waitFor();
-      await app.text('View Report').waitFor();
+      await app.buttonBeside(PET_NAME, 'View Report').waitFor();
     },
   },
 ];
