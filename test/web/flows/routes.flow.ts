@@ -28,8 +28,10 @@ const SHOWN_TITLES: Record<string, string> = {
   ChangePhone: '更换手机号',
   About: '关于我们',
   OtoscopeHome: 'AI智能检耳镜',
-  OtoscopeOperate: '诊疗',
-  OtoscopeAnalysis: 'AI分析',
+  // The examination screens have no header title; their own lines name them.
+  OtoscopeOperate: 'Tips: 设备拍照后，可进行AI分析，最多可分析4张照片',
+  // Opened without photos, the analysis has nothing to analyse.
+  OtoscopeAnalysis: '抱歉，分析出了点问题',
   OtoscopeRecords: '诊疗历史',
   OtoscopeHelp: '帮助',
   StethoscopeHome: 'AI智能听诊器',
