@@ -43,7 +43,7 @@ async function readPolicy(
     .frameLocator('iframe')
     .getByRole('heading', { name: heading })
     .waitFor();
-  await app.page.getByTestId('header-back').click();
+  await app.backArrow().click();
   await app.waitForRoute('PrivacyConfirm');
 }
 

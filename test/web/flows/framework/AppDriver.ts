@@ -27,6 +27,7 @@ export const KEEP_NAMES_SHIM =
 const OUTSIDE_HIDDEN_SCREENS =
   'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
 const SECOND_PHONE_STEP_TIMEOUT_MS = 5000;
+// The header's own module draws React Native, which flows cannot load.
 const HEADER_BACK_TEST_ID = 'header-back';
 
 export class AppDriver {
