@@ -1,27 +1,22 @@
-// A whole otoscope examination through the real screens and navigator,
-// against the demo stack, the simulated otoscope and the fake Wi-Fi: from the
-// Home card's way in, through the hotspot, the photos and the pet form, to the
-// report the analysis opens.
-import React from 'react';
-import { Platform, Pressable, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ERoute, type RootStackParamList } from '../../src/app/routes';
-import { stackScreenOptions } from '../../src/app/navigation/stackOptions';
+// A whole otoscope examination through the whole app, against the demo stack,
+// the simulated otoscope and the fake Wi-Fi: from the Home tab's otoscope
+// card, through the hotspot, the photos and the pet form, to the report the
+// analysis opens.
+import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ERoute } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
 import i18n from '../../src/i18n';
 import {
   capturedPhotosAtom,
+  confirmedAtom,
   getAtom,
   languageAtom,
   setAtom,
 } from '../../src/store';
-import { OtoscopeAnalysis } from '../../src/views/otoscope/OtoscopeAnalysis';
-import { OtoscopeHome } from '../../src/views/otoscope/OtoscopeHome';
-import { OtoscopeOperate } from '../../src/views/otoscope/OtoscopeOperate';
 import { testConfig } from '../config';
-import { AllProviders } from '../render';
+import { renderApp } from '../render';
 import { startDemoServers, type DemoServers } from '../server/demo';
 import { as, signIn } from '../server/demo/demoSession';
 import { runUntil, useFrameClock } from '../services/frameClock';
@@ -39,45 +34,32 @@ const OFFICE = 'clinic-office';
 const REPORT_PATH = '/api/group/device/otoscope/report';
 const STEP_MS = 100;
 const originalOS = Platform.OS;
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let demo: DemoServers;
 let wifi: FakeWifi;
 let otoscope: SimulatedOtoscope;
 
-function RouteStandIn({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
+jest.mock('../../src/components/ble/bleAdapter', () =>
+  require('../sim/fakeBleAdapter'),
+);
+// The report's address is the demo's sample file, which only the web preview
+// serves; this examination ends where the report opens.
+jest.mock('../../src/components/PDFView', () => ({
+  ...jest.requireActual('../../src/components/PDFView'),
+  PDFView: () => null,
+}));
 
-/** Stands in for the Home tab's otoscope card. */
-function HomeCard() {
-  return (
-    <Pressable onPress={() => navigationRef.navigate(ERoute.OtoscopeHome)}>
-      <Text>Otoscope</Text>
-    </Pressable>
-  );
-}
-
-function renderExamination() {
-  return (
-    <AllProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          <Stack.Screen name={ERoute.Tab} component={HomeCard} />
-          <Stack.Screen name={ERoute.OtoscopeHome} component={OtoscopeHome} />
-          <Stack.Screen
-            name={ERoute.OtoscopeOperate}
-            component={OtoscopeOperate}
-          />
-          <Stack.Screen
-            name={ERoute.OtoscopeAnalysis}
-            component={OtoscopeAnalysis}
-          />
-          <Stack.Screen name={ERoute.PDFView} component={RouteStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AllProviders>
-  );
+/** The button on the Home card that shows `title`. */
+function cardButton(title: string, button: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(title);
+  while (node) {
+    const [found] = within(node).queryAllByText(button);
+    if (found) {
+      return found;
+    }
+    node = node.parent;
+  }
+  throw new Error(`No "${button}" on the card "${title}"`);
 }
 
 /** Lets fake time pass in steps, with the sockets answering in between. */
@@ -120,8 +102,10 @@ afterEach(() => {
 });
 
 it('connects, takes photos, leaves the hotspot and opens the report', async () => {
-  render(renderExamination());
-  fireEvent.press(screen.getByText('Otoscope'));
+  setAtom(confirmedAtom, true);
+  await renderApp();
+  await pass(STEP_MS);
+  fireEvent.press(cardButton(DEMO_OTOSCOPE.remark, 'Enter Device'));
   await pass(STEP_MS);
   fireEvent.press(screen.getByText('Connect Device'));
   await pass(4500);

@@ -7,10 +7,8 @@ import { BleUtils, bleManager } from '../../src/components/ble';
 import { Input } from '../../src/components/Input';
 import { Modal } from '../../src/components/Modal';
 import { navigationRef } from '../../src/hooks/navigationRef';
-import { GroupActions } from '../../src/views/groups/GroupActions/GroupActions';
 import {
   confirmedAtom,
-  getAtom,
   languageAtom,
   setAtom,
   signedInAtom,
@@ -130,15 +128,11 @@ export const appHooks: AppHooks = {
     (navigationRef.navigate as unknown as Navigate)(route, params),
   goBack: () => navigationRef.goBack(),
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
-  signedInUser: () => getAtom(userInfoAtom),
   alert: options => Modal.alert(options),
   confirm: options => Modal.confirm(options),
   prompt,
   actionSheet: options => ActionSheet.show(options),
   toast: text => showToast(text),
   store,
-  openCreateStoreDialog: () => {
-    GroupActions.create({ showCancel: true });
-  },
   exchangeWithStethoscope,
 };

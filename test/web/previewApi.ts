@@ -51,8 +51,6 @@ export interface AppHooks {
   navigate(route: string, params?: object): void;
   goBack(): void;
   currentRoute(): string | undefined;
-  /** The stored user record: who the app takes as signed in. */
-  signedInUser(): UserRecord | null;
   alert(options: AlertOptions): void;
   confirm(options: ConfirmOptions): void;
   prompt(options: PromptSample): void;
@@ -63,8 +61,6 @@ export interface AppHooks {
    * Finds and links the stethoscope through the app's BLE manager, writes each
    * command, collects one reply per command, and unlinks again.
    */
-  /** Opens the store-creation dialog, as the store list's "Add Store" button does. */
-  openCreateStoreDialog(): void;
   exchangeWithStethoscope(
     bleId: string,
     deviceInfo: StoreDeviceRecord,

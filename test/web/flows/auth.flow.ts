@@ -10,6 +10,9 @@ const AGREE = '同意并继续';
 const PRIVACY_LINK = '《隐私政策》';
 const AGREEMENT_LINK = '《用户协议》';
 const MY_TAB = '我的';
+const MY_SIGN_IN = '点击登录';
+const SETTING = '设置';
+const BOUND = '已绑定';
 const PHONE_PLACEHOLDER = '请输入手机号';
 const CODE_PLACEHOLDER = '请输入验证码';
 const SEND_CODE = '获取验证码';
@@ -40,18 +43,31 @@ async function readPolicy(
     .frameLocator('iframe')
     .getByRole('heading', { name: heading })
     .waitFor();
-  await app.page.getByTestId('header-back').click();
+  await app.backArrow().click();
   await app.waitForRoute('PrivacyConfirm');
 }
 
-/** Signed out, on My, with the sign-in screen opened over it. */
+/** Signed out, on My, with the sign-in screen opened from its entry. */
 async function openSignIn(app: AppDriver) {
   await app.start({ confirmed: true });
   await app.tab(MY_TAB).click();
   await app.waitForRoute('My');
-  // The My tab's own sign-in entry belongs to the account screens.
-  await app.call('navigate', 'SignIn');
+  await app.text(MY_SIGN_IN).click();
   await app.waitForRoute('SignIn');
+}
+
+/** Back on My after signing in: the user's name in place of the sign-in entry. */
+async function expectSignedInOnMy(app: AppDriver, nickname: string) {
+  await app.waitForRoute('My');
+  await app.shownText(nickname).waitFor();
+  assert.equal(await app.text(MY_SIGN_IN).count(), 0);
+}
+
+/** The settings' account rows, opened from My, show the phone as bound. */
+async function expectBoundPhone(app: AppDriver, phone: string) {
+  await app.text(SETTING).click();
+  await app.waitForRoute('Setting');
+  await app.text(`+86${phone.slice(0, 3)}****${phone.slice(-4)}`).waitFor();
 }
 
 const codeField = (app: AppDriver) =>
@@ -108,15 +124,12 @@ export const flows: Flow[] = [
       await app.button(SIGN_IN).click();
       await app.text(WRONG_CODE_MESSAGE).waitFor();
       assert.equal(await app.call('currentRoute'), 'SignIn');
-      assert.equal(await app.call('signedInUser'), null);
+      await app.button(SIGN_IN).waitFor();
 
       await codeField(app).fill(DEMO_SMS_CODE);
       await app.button(SIGN_IN).click();
-      await app.waitForRoute('My');
-      await app.tab(MY_TAB).waitFor();
-      const user = await app.call('signedInUser');
-      assert.equal(user?.nickname, 'Demo 0099');
-      assert.equal(user?.phone, '13800000099');
+      await expectSignedInOnMy(app, 'Demo 0099');
+      await expectBoundPhone(app, '13800000099');
     },
   },
   {
@@ -128,8 +141,8 @@ export const flows: Flow[] = [
       await app.button(SIGN_IN).click();
       await app.text('友情提示').waitFor();
       await app.button(AGREE).click();
-      await app.waitForRoute('My');
-      assert.equal((await app.call('signedInUser'))?.phone, '13800000098');
+      await expectSignedInOnMy(app, 'Demo 0098');
+      await expectBoundPhone(app, '13800000098');
     },
   },
   {
@@ -147,10 +160,9 @@ export const flows: Flow[] = [
       await requestCode(app, '13800000097');
       await codeField(app).fill(DEMO_SMS_CODE);
       await app.button('绑定').click();
-      await app.waitForRoute('My');
-      const user = await app.call('signedInUser');
-      assert.equal(user?.phone, '13800000097');
-      assert.equal(user?.is_wechat_bound, true);
+      await expectSignedInOnMy(app, 'WeChat Demo');
+      await expectBoundPhone(app, '13800000097');
+      await app.button(`微信账号 ${BOUND}`).waitFor();
     },
   },
   {

@@ -22,25 +22,28 @@ async function titleFits(app: AppDriver, title: string): Promise<boolean> {
 
 export const flows: Flow[] = [
   {
-    name: 'long English header titles fit between the header buttons',
+    name: 'the long English stethoscope title fits between the header buttons',
     async run(app) {
-      const user = await app.startSignedIn('13800000001', { language: 'en' });
+      await app.startSignedIn('13800000001', { language: 'en' });
       await app.waitForRoute('Home');
-      const storeId = user.default_group.id;
-
-      await app.call('navigate', 'StethoscopeHome', {
-        device_id: DEMO_STETHOSCOPE.deviceId,
-        group_id: storeId,
-      });
+      await app.buttonBeside(DEMO_STETHOSCOPE.remark, 'Enter Device').click();
       await app.waitForRoute('StethoscopeHome');
       assert.ok(
         await titleFits(app, 'AI Smart Stethoscope'),
         'the stethoscope title is cut',
       );
-      await app.call('goBack');
+      await app.backArrow().click();
       await app.waitForRoute('Home');
-
-      await app.call('navigate', 'CountryCodes', { fromName: 'SignIn' });
+    },
+  },
+  {
+    name: 'the long English dial-code title fits between the header buttons',
+    async run(app) {
+      await app.start({ confirmed: true, language: 'en' });
+      await app.tab('My').click();
+      await app.text('Click to login').click();
+      await app.waitForRoute('SignIn');
+      await app.page.getByTestId('dial-code-chip').click();
       await app.waitForRoute('CountryCodes');
       assert.ok(
         await titleFits(app, 'Select Country/Region'),

@@ -1,6 +1,6 @@
 // The Home tab as a signed-in person sees it: the demo store's device cards,
 // the stethoscope found by the scan and shown online, the Bluetooth notice
-// bar, and a second store made through its dialog and picked in the sheet.
+// bar, and a second store made in the store list and picked in the sheet.
 import assert from 'node:assert/strict';
 import type { UserRecord } from '../../../src/types';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
@@ -63,23 +63,30 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a store made through its dialog is picked in the store sheet',
+    name: 'a store added in the store list is picked in the store sheet',
     // The kit logs the refused empty name, which keeps the dialog open.
     provokedConsoleErrors: [/^Error: The store name is empty/],
     async run(app) {
       const user = await signInAtHome(app, '13800000013');
       const demoStore = user.default_group.name;
 
-      await app.call('openCreateStoreDialog');
-      await app.text('Add Store').waitFor();
+      const header = app.page.getByTestId(HomeTestID.StoreName);
+      await header.getByText(demoStore, { exact: true }).click();
+      await app.text('Store Management').click();
+      await app.waitForRoute('GroupsList');
+      await app.shownText('Add Store').click();
+      const nameField = app.page.getByPlaceholder(STORE_NAME_PLACEHOLDER);
+      await nameField.waitFor();
       await app.text('Confirm').click();
       await app.text('Please enter the store name').waitFor();
-      await app.page.getByPlaceholder(STORE_NAME_PLACEHOLDER).fill('Annex');
+      await nameField.fill('Annex');
       await app.text('Confirm').click();
       await app.text('Create successful').waitFor();
-      await app.text('Add Store').waitFor({ state: 'detached' });
+      await nameField.waitFor({ state: 'detached' });
+      await app.shownText('Annex').waitFor();
+      await app.backArrow().click();
+      await app.waitForRoute('Home');
 
-      const header = app.page.getByTestId(HomeTestID.StoreName);
       await header.getByText(demoStore, { exact: true }).click();
       await app.text('Annex').click();
       await header.getByText('Annex', { exact: true }).waitFor();

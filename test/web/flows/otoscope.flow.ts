@@ -2,6 +2,7 @@
 // demo hotspot, the simulated otoscope streams its live image and takes photos
 // with its button, and the demo server analyses them into a report that the
 // records then list.
+import { DEMO_OTOSCOPE } from '../../sim/demoFixtures';
 import { OTOSCOPE_LIVE_IMAGE_LABEL } from '../previewApi';
 import type { Flow } from './framework/flow';
 
@@ -16,7 +17,8 @@ export const flows: Flow[] = [
     async run(app) {
       await app.startSignedIn('13800000020', { language: 'en' });
       await app.waitForRoute('Home');
-      await app.call('navigate', 'OtoscopeHome');
+      await app.buttonBeside(DEMO_OTOSCOPE.remark, 'Enter Device').click();
+      await app.waitForRoute('OtoscopeHome');
       await app.text('Not connected').waitFor();
 
       await app.text('Connect Device').click();
@@ -54,13 +56,13 @@ export const flows: Flow[] = [
       await app.waitForRoute('PDFView');
       await app.text('Ear Canal Report').waitFor();
 
-      await app.call('goBack');
+      await app.backArrow().click();
       await app.waitForRoute('OtoscopeHome');
       await app.text('Connect Device').waitFor();
       await app.text('Records').click();
       await app.waitForRoute('OtoscopeRecords');
       await app.text(PET_NAME).waitFor();
-      await app.text('View Report').waitFor();
+      await app.buttonBeside(PET_NAME, 'View Report').waitFor();
     },
   },
 ];

@@ -1,6 +1,8 @@
 // The web page viewer and the PDF viewer open a page and a report served by
 // the preview itself.
+import { fakePet } from '../../fixtures';
 import { SAMPLE_REPORT_PATH } from '../../server/demo';
+import { DEMO_OTOSCOPE } from '../../sim/demoFixtures';
 import { PreviewPath, SAMPLE_PAGE_TITLE } from '../previewPaths';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
@@ -15,6 +17,7 @@ export const flows: Flow[] = [
     name: 'the web viewer shows a local page with its title',
     async run(app) {
       await startHome(app);
+      // No screen opens a page of its own choosing in the viewer.
       await app.call('navigate', 'WebView', {
         uri: encodeURIComponent(`${app.url}${PreviewPath.SAMPLE_PAGE}`),
       });
@@ -28,16 +31,23 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'the PDF viewer downloads and shows a local report',
+    name: 'the PDF viewer downloads and shows a report opened from the records',
     async run(app) {
-      await startHome(app);
-      await app.call('navigate', 'PDFView', {
-        url: `${app.url}${SAMPLE_REPORT_PATH}`,
-        title: 'Sample report',
-        fileName: 'sample.pdf',
-      });
+      const user = await app.startSignedIn('13800000061', { language: 'en' });
+      app.demo.world.addOtoscopeReport(
+        user.default_group.id,
+        fakePet({ name: 'Nala' }),
+        [],
+        `${app.url}${SAMPLE_REPORT_PATH}`,
+      );
+      await app.waitForRoute('Home');
+      await app.buttonBeside(DEMO_OTOSCOPE.remark, 'Enter Device').click();
+      await app.text('Records').click();
+      await app.waitForRoute('OtoscopeRecords');
+      await app.text('Nala').waitFor();
+      await app.buttonBeside('Nala', 'View Report').click();
       await app.waitForRoute('PDFView');
-      await app.text('Sample report').waitFor();
+      await app.shownText('Ear Canal Report').waitFor();
       await app.page.locator('iframe[data-pages="2"]').waitFor();
       await app.text('1/2').waitFor();
     },

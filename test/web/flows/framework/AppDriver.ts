@@ -27,6 +27,8 @@ export const KEEP_NAMES_SHIM =
 const OUTSIDE_HIDDEN_SCREENS =
   'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
 const SECOND_PHONE_STEP_TIMEOUT_MS = 5000;
+// The header's own module draws React Native, which flows cannot load.
+const HEADER_BACK_TEST_ID = 'header-back';
 
 export class AppDriver {
   /** What a second phone's page threw or logged as an error. */
@@ -147,8 +149,29 @@ export class AppDriver {
       .filter({ visible: true });
   }
 
+  /** The back arrow in the header of the screen in front. */
+  backArrow() {
+    return this.page
+      .getByTestId(HEADER_BACK_TEST_ID)
+      .and(this.page.locator(OUTSIDE_HIDDEN_SCREENS))
+      .filter({ visible: true });
+  }
+
   button(name: string) {
     return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /**
+   * The button named `name` in the block that shows `title`, such as a card's
+   * own button where several cards carry one of that name.
+   */
+  buttonBeside(title: string, name: string) {
+    return this.page
+      .locator('div')
+      .filter({ has: this.text(title) })
+      .filter({ has: this.button(name) })
+      .last()
+      .getByRole('button', { name, exact: true });
   }
 
   tab(name: string) {
