@@ -60,7 +60,7 @@ import {
 import { routeNotification } from './notificationPath';
 import { PendingTake } from './pendingTake';
 import { parseRoomMessage, type RoomMessage } from './roomMessages';
-import { promptRemark } from './remarkPrompt';
+import { promptRemark } from '../remarkPrompt';
 import { takeFileName } from './takeFileName';
 
 /** A reload this long after the device's link came up or went down. */
