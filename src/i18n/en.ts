@@ -738,6 +738,7 @@ export const en = {
         resume: 'Resume',
         stop: 'Stop Collection',
         audio: 'Collect Audio',
+        save_again: 'Save Again',
       },
       result_modal: {
         collection_completed: '{{type}} Collection Completed',

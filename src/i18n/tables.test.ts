@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([542, 551]);
-    expect([chinese.size, textCount(chinese)]).toEqual([541, 550]);
+    expect([english.size, textCount(english)]).toEqual([543, 552]);
+    expect([chinese.size, textCount(chinese)]).toEqual([542, 551]);
   });
 
   it('have the stated sections, in order', () => {
@@ -64,7 +64,7 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 17],
       ['routes', 29],
-      ['views', 364],
+      ['views', 365],
       ['api', 7],
       ['helpers', 4],
       ['components', 17],

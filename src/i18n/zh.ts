@@ -717,6 +717,7 @@ export const zh: ChineseTable = {
         resume: '继续',
         stop: '停止采集',
         audio: '采集音频',
+        save_again: '重新保存',
       },
       result_modal: {
         collection_completed: '{{type}}采集完成',

@@ -57,6 +57,7 @@ const FILE_URI_PREFIX = 'file://';
 const PERCENT = 100;
 const MICROVOLTS = 1e6;
 const SERVER_ERROR_MIN = 500;
+const NOT_FOUND = 404;
 
 export interface CommandTarget {
   /** The phone-side BLE identifier (`bt_device_id`). */
@@ -70,7 +71,10 @@ export class CommandTimeoutError extends Error {
   override name = 'CommandTimeoutError';
 
   constructor(command: string) {
-    super(`The stethoscope did not take "${command.trim()}" in time`);
+    // The command word only: the login command carries its code.
+    super(
+      `The stethoscope did not take "${command.trim().split(' ')[0]}" in time`,
+    );
   }
 }
 
@@ -200,8 +204,8 @@ async function withSpinner<T>(
 }
 
 export const StethoscopeService = {
-  auscultation: (payload: AuscultationPayload) =>
-    StethoscopeAPI.auscultation(payload),
+  auscultation: (payload: AuscultationPayload, silent = false) =>
+    StethoscopeAPI.auscultation(payload, silent),
   getRecordList: (payload: RecordListRequest) =>
     StethoscopeAPI.getRecordList(payload),
   updateRecordInfo: (payload: UpdateRecordPayload) =>
@@ -213,7 +217,10 @@ export const StethoscopeService = {
     try {
       return (await StethoscopeAPI.getRoomInfo(payload)).data ?? null;
     } catch (error) {
-      logFailure(LOG_TAG, error);
+      // No room is the usual answer while nobody auscultates.
+      if (!(error instanceof RequestError && error.code === NOT_FOUND)) {
+        logFailure(LOG_TAG, error);
+      }
       return null;
     }
   },

@@ -179,10 +179,10 @@ export interface PetInfoRecord {
   /** `EPetGender` */
   gender: number;
   breed?: string;
-  /** Years. */
-  age: number | string;
-  /** Kilograms. */
-  weight: number | string;
+  /** Years; left out when not given. */
+  age?: number | string;
+  /** Kilograms; left out when not given. */
+  weight?: number | string;
   /** Case number, on saved cases. */
   sn?: string;
 }

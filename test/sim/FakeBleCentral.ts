@@ -158,6 +158,13 @@ export class FakeBleCentral implements BleCentral {
     return this.links.has(deviceId);
   }
 
+  /** Notification subscriptions standing for the device, armed or not. */
+  subscriptionCount(deviceId: string): number {
+    return [...this.subscriptions].filter(
+      ({ source }) => source.deviceId === deviceId,
+    ).length;
+  }
+
   async requestEnable(): Promise<boolean> {
     await later();
     if (this.acceptsEnableRequest) {

@@ -2,13 +2,17 @@ import { bytesToBase64 } from '../../src/utils/base64';
 import { BleUtils } from '../../src/components/ble/BleUtils';
 import { buildSetting } from '../../src/constants/buildConfig';
 import {
+  encodeTscControlFrame,
+  encodeTscSoundFrame,
+  ETscFrameKind,
+} from '../../src/native/tscSoundCodec';
+import {
   COMMAND_TERMINATOR,
   DEFAULT_GATT,
   DEFAULT_SETTINGS,
   GARBAGE_NOTIFICATION,
   REPLY_TERMINATOR,
   SETTING_RANGES,
-  SOUND_PACKET_BYTES,
   SOUND_PACKET_INTERVAL_MS,
   SOUND_SAMPLE_RATE,
   SOUND_SAMPLES_PER_PACKET,
@@ -44,6 +48,8 @@ export interface SimulatedStethoscopeOptions {
   loginCode?: string;
   volts?: number;
   settings?: Partial<StethoscopeSettings>;
+  /** Milliseconds between two sound frames; below real time to run takes fast. */
+  soundIntervalMs?: number;
 }
 
 const TONE_HZ: Record<StethoscopeBand, number> = {
@@ -96,6 +102,10 @@ export class SimulatedStethoscope {
   truncateReplies = false;
   /** Advertises without manufacturer data. */
   hideManufacturerData = false;
+  /** Milliseconds between two sound frames. */
+  soundIntervalMs: number;
+  /** Sequence numbers to leave out of the stream, as a lossy radio would. */
+  readonly framesToLose = new Set<number>();
 
   /** Every complete command received, without its terminator, in order. */
   readonly commands: string[] = [];
@@ -119,6 +129,7 @@ export class SimulatedStethoscope {
     this.loginCode = options.loginCode ?? buildSetting('TSC_LOGIN_CODE') ?? '';
     this.volts = options.volts ?? DEFAULT_VOLTS;
     this.settings = { ...DEFAULT_SETTINGS, ...options.settings };
+    this.soundIntervalMs = options.soundIntervalMs ?? SOUND_PACKET_INTERVAL_MS;
   }
 
   get advertisement(): SimulatedAdvertisement {
@@ -171,6 +182,17 @@ export class SimulatedStethoscope {
 
   sendGarbage(): void {
     this.sendRaw(GARBAGE_NOTIFICATION);
+  }
+
+  /** The device's own record button: a press starts a recording, the next stops it. */
+  pressRecordButton(start: boolean): void {
+    this.sendRaw(
+      encodeTscControlFrame(
+        start
+          ? ETscFrameKind.BUTTON_RECORD_START
+          : ETscFrameKind.BUTTON_RECORD_STOP,
+      ),
+    );
   }
 
   /** Bytes written to the command characteristic. */
@@ -235,7 +257,10 @@ export class SimulatedStethoscope {
       case 'RealTimeRecordFULL':
         return this.startStream(StethoscopeBand.FULL);
       case 'RealTimeStop':
-        this.stopStream();
+        if (this.band !== null) {
+          this.stopStream();
+          this.sendRaw(encodeTscControlFrame(ETscFrameKind.STREAM_END));
+        }
         return StethoscopeReply.streamStopped;
     }
     return this.applySetting(word, argument);
@@ -282,7 +307,7 @@ export class SimulatedStethoscope {
     this.band = band;
     this.streamTimer = setInterval(
       () => this.sendSoundPacket(),
-      SOUND_PACKET_INTERVAL_MS,
+      this.soundIntervalMs,
     );
     return StethoscopeReply.streamStarted(band);
   }
@@ -299,19 +324,17 @@ export class SimulatedStethoscope {
     if (this.band === null) {
       return;
     }
-    const packet = new DataView(new ArrayBuffer(SOUND_PACKET_BYTES));
-    packet.setUint16(0, this.sequence % 0x10000, true);
     const step = (2 * Math.PI * TONE_HZ[this.band]) / SOUND_SAMPLE_RATE;
-    for (let i = 0; i < SOUND_SAMPLES_PER_PACKET; i++) {
+    const samples = new Int16Array(SOUND_SAMPLES_PER_PACKET);
+    for (let i = 0; i < samples.length; i++) {
       const n = this.sequence * SOUND_SAMPLES_PER_PACKET + i;
-      packet.setInt16(
-        2 + 2 * i,
-        Math.round(TONE_AMPLITUDE * Math.sin(step * n)),
-        true,
-      );
+      samples[i] = Math.round(TONE_AMPLITUDE * Math.sin(step * n));
     }
-    this.sequence++;
+    const sequence = this.sequence++;
+    if (this.framesToLose.delete(sequence)) {
+      return;
+    }
     this.soundPacketsSent++;
-    this.sendRaw(new Uint8Array(packet.buffer));
+    this.sendRaw(encodeTscSoundFrame(sequence, samples));
   }
 }

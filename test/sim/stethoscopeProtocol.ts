@@ -67,15 +67,14 @@ export const StethoscopeReply = {
   unknownCommand: 'ERR UnknownCommand',
 } as const;
 
-/**
- * A live sound notification: a 16-bit little-endian sequence number, then
- * `SOUND_SAMPLES_PER_PACKET` signed 16-bit little-endian PCM samples.
- */
-export const SOUND_SAMPLES_PER_PACKET = 80;
-export const SOUND_SAMPLE_RATE = 8000;
-export const SOUND_PACKET_BYTES = 2 + SOUND_SAMPLES_PER_PACKET * 2;
-export const SOUND_PACKET_INTERVAL_MS =
-  (SOUND_SAMPLES_PER_PACKET / SOUND_SAMPLE_RATE) * 1000;
+// Live sound and the device's button travel as the binary frames of the
+// app's own codec, so the device and the engine cannot disagree on them.
+export {
+  TSC_SAMPLE_RATE as SOUND_SAMPLE_RATE,
+  TSC_SAMPLES_PER_FRAME as SOUND_SAMPLES_PER_PACKET,
+  TSC_SOUND_FRAME_BYTES as SOUND_PACKET_BYTES,
+  TSC_FRAME_INTERVAL_MS as SOUND_PACKET_INTERVAL_MS,
+} from '../../src/native/tscSoundCodec';
 
 /** Bytes no reply contains, sent when told to send garbage. */
 export const GARBAGE_NOTIFICATION: readonly number[] = [

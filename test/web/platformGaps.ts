@@ -1,6 +1,6 @@
 // Platform calls react-native-web does not offer, filled in before the app
 // loads so the app's own code runs unchanged in the browser.
-import { Appearance, type ColorSchemeName } from 'react-native';
+import { Appearance, TextInput, type ColorSchemeName } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { browser } from './browser';
 
@@ -68,5 +68,15 @@ function addImageLoadSource(): void {
     );
 }
 
+/** Bottom-sheet fields ask for the focused field by its newer name. */
+function addFocusedInputQuery(): void {
+  const state = TextInput.State as unknown as {
+    currentlyFocusedField(): unknown;
+    currentlyFocusedInput?: () => unknown;
+  };
+  state.currentlyFocusedInput ??= () => state.currentlyFocusedField();
+}
+
 addColorSchemeOverride();
 addImageLoadSource();
+addFocusedInputQuery();

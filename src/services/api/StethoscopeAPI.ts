@@ -22,8 +22,12 @@ import type {
 import { SILENT } from './protection';
 
 export const StethoscopeAPI = {
-  auscultation: (payload: AuscultationPayload): Reply =>
-    api.post(StethoscopePath.AUSCULTATION, { data: payload }),
+  /** `silent`: no error banner (a clean-up the user did not ask for). */
+  auscultation: (payload: AuscultationPayload, silent = false): Reply =>
+    api.post(StethoscopePath.AUSCULTATION, {
+      ...(silent ? SILENT : {}),
+      data: payload,
+    }),
   getRoomInfo: (payload: DeviceRef): Reply<RoomInfo> =>
     api.post(StethoscopePath.ROOM_INFO, { ...SILENT, data: payload }),
   consultation: (payload: ConsultationPayload): Reply<ConsultationReply> =>

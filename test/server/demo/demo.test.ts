@@ -10,16 +10,12 @@ import {
 } from '../../../src/services/api';
 import { DeviceService } from '../../../src/services/DeviceService';
 import { UserService } from '../../../src/services/UserService';
-import {
-  cryptoUserKeyAtom,
-  resetAtom,
-  setAtom,
-  tokenAtom,
-} from '../../../src/store';
+import { cryptoUserKeyAtom, resetAtom, tokenAtom } from '../../../src/store';
 import type { WsMessage } from '../../../src/types/ws';
 import { testConfig } from '../../config';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import { attachRecordingHost } from '../../services/RecordingMessageHost';
+import { as, signIn as signInAs } from './demoSession';
 import {
   DEMO_DIAL_CODE,
   DEMO_SMS_CODE,
@@ -49,22 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => messages.detach());
 
-/** Signs in through the app's own service and keeps the token it stored. */
-async function signIn(mobile: string): Promise<string> {
-  resetAtom(tokenAtom);
-  await UserService.loginSMS({
-    mobile,
-    captcha: DEMO_SMS_CODE,
-    dial_code: DEMO_DIAL_CODE,
-  });
-  return demo.api.lastRequest('/api/user/info')?.token ?? '';
-}
-
-/** Acts as the phone signed in with `token`. */
-function as(token: string): void {
-  setAtom(tokenAtom, token);
-  resetAtom(cryptoUserKeyAtom);
-}
+const signIn = (mobile: string) => signInAs(demo.api, mobile);
 
 /** A socket to the room server and the messages it receives. */
 async function connect(token: string) {

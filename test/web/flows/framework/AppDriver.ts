@@ -25,8 +25,12 @@ export const KEEP_NAMES_SHIM =
 
 const OUTSIDE_HIDDEN_SCREENS =
   'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+const SECOND_PHONE_STEP_TIMEOUT_MS = 5000;
 
 export class AppDriver {
+  /** What a second phone's page threw. */
+  readonly problems: string[] = [];
+
   constructor(
     readonly page: Page,
     readonly url: string,
@@ -55,6 +59,37 @@ export class AppDriver {
     const user = world.userRecord(world.userOf(token));
     await this.start({ confirmed: true, ...state, signIn: { token, user } });
     return user;
+  }
+
+  /**
+   * Another phone on the same app and demo, in a browser profile of its own.
+   * Its init script runs before the app; the caller closes it with `close`.
+   */
+  async secondPhone(initScript?: string): Promise<AppDriver> {
+    const browser = this.page.context().browser();
+    if (!browser) {
+      throw new Error('The flow page has no browser');
+    }
+    const context = await browser.newContext({
+      viewport: this.page.viewportSize() ?? undefined,
+    });
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    if (initScript) {
+      await context.addInitScript(initScript);
+    }
+    const page = await context.newPage();
+    page.setDefaultTimeout(SECOND_PHONE_STEP_TIMEOUT_MS);
+    const phone = new AppDriver(page, this.url, this.demo);
+    page.on('pageerror', error => phone.problems.push(error.message));
+    return phone;
+  }
+
+  /** Closes a second phone's browser profile; fails when its page threw. */
+  async close(): Promise<void> {
+    await this.page.context().close();
+    if (this.problems.length > 0) {
+      throw new Error(`The second phone reported: ${this.problems[0]}`);
+    }
   }
 
   async reload(): Promise<void> {

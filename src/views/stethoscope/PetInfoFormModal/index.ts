@@ -1,0 +1,6 @@
+export {
+  PetInfoFormModal,
+  type PetInfoFormModalHandle,
+  type PetInfoFormModalProps,
+  type PetInfoSubmission,
+} from './PetInfoFormModal';

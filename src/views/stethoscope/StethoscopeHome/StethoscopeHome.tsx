@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Fallback } from '../../../app/navigation/Fallback';
+import { Container } from '../../../components/Container';
+import { t } from '../../../i18n';
+import { PetInfoFormModal } from '../PetInfoFormModal';
+import { CollectModal } from './CollectModal';
+import { isLive } from './homeState';
+import { IdleView, SessionView } from './LiveViews';
+import {
+  StethoscopeHomeProvider,
+  useStethoscopeHomeModel,
+} from './useStethoscopeHomeModel';
+
+function StethoscopeHomeImpl() {
+  const { controller, data, state } = useStethoscopeHomeModel();
+  if (!data) {
+    return <Fallback />;
+  }
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.fill}>
+        {isLive(state) ? <SessionView /> : <IdleView />}
+      </ScrollView>
+      <PetInfoFormModal
+        ref={controller.petInfoFormModalRef}
+        title={t('views.stethoscope.pet_info_form.title')}
+        buttonText={t('views.stethoscope.action_button.start_auscultation')}
+        onClose={() => controller.petInfoFormModalRef.current?.hide()}
+        onSubmit={controller.handleStartAuscultation}
+      />
+      <CollectModal ref={controller.collectModalRef} />
+    </>
+  );
+}
+
+/** One stethoscope: linking, auscultation or listening, and its takes. */
+export function StethoscopeHome() {
+  return (
+    <Container>
+      <StethoscopeHomeProvider>
+        <StethoscopeHomeImpl />
+      </StethoscopeHomeProvider>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

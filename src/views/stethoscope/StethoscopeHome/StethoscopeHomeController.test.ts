@@ -1,0 +1,549 @@
+// The screen's controller against the demo stack: the real services and
+// request pipeline, the websocket room on 127.0.0.1, the object store, and
+// the simulated stethoscope behind the fake of the BLE library.
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { WaveFile } from 'wavefile';
+import { bleManager } from '../../../components/ble';
+import {
+  EDeviceEventTypes,
+  EDeviceSwitchStatus,
+} from '../../../constants/device';
+import {
+  ETSCDeviceEventTypes,
+  ETSCRecordingStatus,
+} from '../../../constants/stethoscope';
+import i18n from '../../../i18n';
+import { DevicePath, StethoscopePath } from '../../../services/api/paths';
+import { MessageKind } from '../../../components/Message/MessageKind';
+import { DeviceService } from '../../../services/DeviceService';
+import { WsClient } from '../../../services/ws';
+import {
+  currentPetInfoAtom,
+  setAtom,
+  websocketInstanceAtom,
+} from '../../../store';
+import { testConfig } from '../../../../test/config';
+import { fakePet } from '../../../../test/fixtures';
+import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
+import { until } from '../../../../test/flows/support/until';
+import {
+  startDemoServers,
+  type DemoServers,
+} from '../../../../test/server/demo';
+import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { uploadAnswer } from '../../../../test/services/ObjectStoreHost';
+import {
+  attachRecordingHost,
+  type RecordingMessageHost,
+} from '../../../../test/services/RecordingMessageHost';
+import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
+import {
+  fakeBle,
+  SimulatedStethoscope,
+  StethoscopeBand,
+} from '../../../../test/sim';
+import {
+  StethoscopeHomeController,
+  type CollectModalHandle,
+} from './StethoscopeHomeController';
+
+jest.mock('../../../components/ble/bleAdapter', () =>
+  require('../../../../test/sim/fakeBleAdapter'),
+);
+jest.setTimeout(20000);
+
+const STORE_ID = 1;
+const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
+const WAIT_MS = 8000;
+
+let demo: DemoServers;
+let device: SimulatedStethoscope;
+let holderToken: string;
+let listenerToken: string;
+let messages: { host: RecordingMessageHost; detach(): void };
+const controllers: StethoscopeHomeController[] = [];
+const clients: WsClient[] = [];
+
+const wait = (condition: () => boolean, what: string) =>
+  until(condition, what, WAIT_MS);
+
+function socketFor(token: string): WsClient {
+  const client = new WsClient({
+    url: `${demo.room.url}/ws?token=${token}`,
+    socketFactory: nodeSocketFactory,
+  });
+  clients.push(client);
+  return client;
+}
+
+/** A take modal that only remembers whether it is open. */
+function collectModal(): CollectModalHandle & { shown: number } {
+  let open = false;
+  return {
+    shown: 0,
+    show() {
+      open = true;
+      this.shown++;
+    },
+    close: () => {
+      open = false;
+    },
+    isShow: () => open,
+  };
+}
+
+/** Mounts a screen of the phone signed in with `token`, with its own websocket. */
+async function openScreen(token: string) {
+  as(token);
+  const client = socketFor(token);
+  await wait(() => client.state.isConnected, 'websocket');
+  setAtom(websocketInstanceAtom, client);
+  const controller = new StethoscopeHomeController(params);
+  controller.collectModalRef.current = collectModal();
+  controllers.push(controller);
+  controller.mount();
+  await wait(() => controller.getSnapshot().data !== undefined, 'device');
+  return controller;
+}
+
+/** The holder's phone: linked to the device and reported to the server, as Home does. */
+async function linkHolder() {
+  as(holderToken);
+  const record = await DeviceService.getDeviceDetail(params);
+  await bleManager.connect(DEMO_STETHOSCOPE.bleId, record);
+  await DeviceService.updateBLEDeviceStatus({
+    ...params,
+    bt_device_id: DEMO_STETHOSCOPE.bleId,
+    status: EDeviceSwitchStatus.ON,
+  });
+}
+
+async function startAuscultation(controller: StethoscopeHomeController) {
+  as(holderToken);
+  const setLoading = jest.fn();
+  // The pet form keeps the pet it hands on.
+  setAtom(currentPetInfoAtom, fakePet({ name: 'Mochi' }));
+  await controller.handleStartAuscultation({
+    form: fakePet({ name: 'Mochi' }),
+    setLoading,
+  });
+  return setLoading;
+}
+
+const requestsTo = (path: string) =>
+  demo.api.requestsTo(`/${path.replace(/^\/+/, '')}`);
+const lastPayload = (path: string) => requestsTo(path).at(-1)?.payload;
+
+const logSpies = () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+};
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  demo = await startDemoServers();
+  testConfig.API_HOST = demo.api.url;
+  holderToken = await signIn(demo.api, '13900001701');
+  listenerToken = await signIn(demo.api, '13900001702');
+});
+afterAll(() => demo.stop());
+
+beforeEach(async () => {
+  logSpies();
+  messages = attachRecordingHost();
+  fakeBle.reset();
+  device = fakeBle.addPeripheral(
+    new SimulatedStethoscope({
+      id: DEMO_STETHOSCOPE.bleId,
+      mac: DEMO_STETHOSCOPE.mac,
+      soundIntervalMs: 1,
+    }),
+  );
+  await linkHolder();
+  demo.api.requests.length = 0;
+});
+
+afterEach(async () => {
+  controllers.splice(0).forEach(controller => controller.unmount());
+  clients.splice(0).forEach(client => client.destroy());
+  setAtom(websocketInstanceAtom, null);
+  messages.detach();
+  // The next test starts from a device nobody auscultates with.
+  as(holderToken);
+  demo.world.closeRoom(DEMO_STETHOSCOPE.deviceId);
+  jest.restoreAllMocks();
+});
+
+describe('the holder', () => {
+  it('logs in to the device and shows its battery', async () => {
+    const screen = await openScreen(holderToken);
+    expect(screen.isConnectedUser).toBe(true);
+    await wait(() => screen.getSnapshot().deviceParams.battery > 0, 'battery');
+    expect(device.commands.slice(0, 2)).toEqual(['UserLogin 4816', 'Battery']);
+    expect(screen.getSnapshot().deviceParams.battery).toBe(75);
+  });
+
+  it('starts with the pet and the band command, and stops with the stop command then status 0', async () => {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    const setLoading = await startAuscultation(screen);
+
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(lastPayload(StethoscopePath.AUSCULTATION)).toEqual({
+      ...params,
+      status: 1,
+      pet_info: fakePet({ name: 'Mochi' }),
+    });
+    expect(device.streaming).toBe(StethoscopeBand.HEART);
+    expect(screen.state).toMatchObject({
+      auscultationStatus: true,
+      pcmSyncStatus: true,
+    });
+
+    await screen.handleStopAuscultation();
+    expect(device.commands.at(-1)).toBe('RealTimeStop');
+    expect(device.streaming).toBeNull();
+    expect(lastPayload(StethoscopePath.AUSCULTATION)).toEqual({
+      ...params,
+      status: 0,
+    });
+    expect(demo.world.room(params.device_id)).toBeUndefined();
+    expect(screen.state.auscultationStatus).toBe(false);
+  });
+
+  it('tells the server to stop, silently, when the device refuses the start', async () => {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    device.dropLink();
+    await wait(() => !bleManager.isConnected(device.id), 'link down');
+
+    await startAuscultation(screen);
+    await wait(
+      () => demo.world.room(params.device_id) === undefined,
+      'room closed',
+    );
+    expect(
+      requestsTo(StethoscopePath.AUSCULTATION).map(
+        r => (r.payload as { status: number }).status,
+      ),
+    ).toEqual([1, 0]);
+    expect(screen.state.auscultationStatus).toBe(false);
+    expect(messages.host.texts(MessageKind.Banner)).toEqual([]);
+  });
+
+  it('gets its sound back after a reconnection, through one subscription', async () => {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(screen);
+    device.dropLink();
+    await wait(() => !bleManager.isConnected(device.id), 'link down');
+
+    await bleManager.connect(device.id, screen.getSnapshot().data!);
+    await wait(() => device.streaming !== null, 'stream again');
+    expect(fakeBle.subscriptionCount(device.id)).toBe(1);
+    expect(screen.state.pcmSyncStatus).toBe(true);
+    const sent = device.soundPacketsSent;
+    screen.ensurePcmManager();
+    await wait(() => device.soundPacketsSent > sent + 20, 'sound');
+  });
+});
+
+describe('a take', () => {
+  async function auscultating() {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(screen);
+    // Collect Audio opens the take modal; its countdown ends in onRecordStart.
+    screen.collectModalRef.current?.show();
+    return screen;
+  }
+
+  async function storedWav(audioUrl: string) {
+    const key = audioUrl.slice(audioUrl.indexOf('tsc-record/'));
+    const object = demo.objects.objects.get(key);
+    return new WaveFile(object!.bytes);
+  }
+
+  it('of 3 s is saved at 3 s of sound, uploaded and stored as a record', async () => {
+    const screen = await auscultating();
+    const before = demo.world.auscultationsOf(STORE_ID).length;
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    expect(screen.state.recordStatus).toBe(ETSCRecordingStatus.RECORDING);
+
+    await wait(() => screen.state.currentRecordInfo !== undefined, 'record');
+    const record = screen.state.currentRecordInfo!;
+    expect(demo.world.auscultationsOf(STORE_ID)).toHaveLength(before + 1);
+    expect(lastPayload(StethoscopePath.RECORD)).toMatchObject({
+      ...params,
+      audio_type: 1,
+      is_consultation: 0,
+    });
+    const wav = await storedWav(record.audio_url);
+    expect(wav.getSamples(false, Int16Array)).toHaveLength(3 * 8000);
+    expect(record.audio_url).toMatch(/tsc-record-2-1-101-\d+\.wav$/);
+    expect(screen.state).toMatchObject({
+      recordStatus: ETSCRecordingStatus.STOPPED,
+      recordProgress: 0,
+    });
+    expect(screen.collectModalRef.current?.isShow()).toBe(false);
+    expect(
+      requestsTo(StethoscopePath.RECORDING).map(
+        r => (r.payload as { status: number }).status,
+      ),
+    ).toEqual([1, 0]);
+  });
+
+  it('stopped with Stop Collection is never saved', async () => {
+    const screen = await auscultating();
+    const before = demo.world.auscultationsOf(STORE_ID).length;
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordDuration > 1, 'progress');
+    screen.stopCollection();
+    await wait(() => requestsTo(StethoscopePath.RECORDING).length === 2, '0');
+
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(demo.world.auscultationsOf(STORE_ID)).toHaveLength(before);
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
+    expect(screen.state.recordStatus).toBe(ETSCRecordingStatus.STOPPED);
+  });
+
+  it('whose upload fails keeps its file, and a retry saves it once', async () => {
+    const screen = await auscultating();
+    const before = demo.world.auscultationsOf(STORE_ID).length;
+    const folder = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/tsc-record`;
+    const filesBefore = (await ReactNativeBlobUtil.fs.exists(folder))
+      ? (await ReactNativeBlobUtil.fs.ls(folder)).length
+      : 0;
+    demo.objects.answerNext(uploadAnswer.error(500));
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.getSnapshot().hasUnsavedTake, 'failed save');
+
+    expect(await ReactNativeBlobUtil.fs.ls(folder)).toHaveLength(
+      filesBefore + 1,
+    );
+    expect(screen.state.currentRecordDuration).toBe(3);
+    expect(screen.collectModalRef.current?.isShow()).toBe(true);
+
+    await screen.retrySaveTake();
+    await screen.retrySaveTake();
+    expect(screen.getSnapshot().hasUnsavedTake).toBe(false);
+    expect(demo.world.auscultationsOf(STORE_ID)).toHaveLength(before + 1);
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(1);
+  });
+
+  it('ends with the session: stopping auscultation sends recording 0 first', async () => {
+    const screen = await auscultating();
+    screen.setState({ recordDuration: 30 });
+    await screen.onRecordStart();
+    await screen.handleStopAuscultation();
+    await wait(() => requestsTo(StethoscopePath.RECORDING).length === 2, '0');
+    expect(lastPayload(StethoscopePath.RECORDING)).toMatchObject({ status: 0 });
+    expect(screen.collectModalRef.current?.isShow()).toBe(false);
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
+  });
+
+  it("started by the device's button opens the take, and its second press pauses it", async () => {
+    const screen = await auscultating();
+    const modal = screen.collectModalRef.current as ReturnType<
+      typeof collectModal
+    >;
+    modal.close();
+    device.pressRecordButton(true);
+    await wait(() => modal.shown === 2, 'take modal');
+    expect(screen.state.isDeviceRecording).toBe(true);
+
+    screen.setState({ recordDuration: 30 });
+    await screen.onRecordStart();
+    screen.onPressPauseResume();
+    expect(messages.host.texts(MessageKind.Toast).at(-1)).toBe(
+      'The stethoscope is currently recording, please operate from the stethoscope',
+    );
+    device.pressRecordButton(false);
+    await wait(
+      () => screen.state.recordStatus === ETSCRecordingStatus.PAUSED,
+      'paused',
+    );
+    screen.stopCollection();
+  });
+});
+
+describe('the consultation room', () => {
+  it('lets a listener join, hear the relayed sound and record a take, while the holder sees the counts', async () => {
+    const holder = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(holder);
+
+    const listener = await openScreen(listenerToken);
+    expect(listener.isConnectedUser).toBe(false);
+    await wait(() => listener.getSnapshot().roomInfo !== undefined, 'room');
+    await listener.handleJoinConsultation();
+    expect(listener.state.joinConsultationStatus).toBe(true);
+    await wait(() => holder.getSnapshot().roomInfo?.user_count === 2, 'join');
+    expect(holder.getSnapshot().roomLogList).toEqual([
+      {
+        type: ETSCDeviceEventTypes.ROOM_JOIN,
+        data: { user_count: 2, user_nickname: 'Demo 1702' },
+      },
+    ]);
+
+    listener.setState({ recordDuration: 3 });
+    await listener.onRecordStart();
+    await wait(
+      () => holder.getSnapshot().roomInfo?.user_recording_count === 1,
+      'recording count',
+    );
+    await wait(() => listener.state.currentRecordInfo !== undefined, 'take');
+    expect(lastPayload(StethoscopePath.RECORD)).toMatchObject({
+      is_consultation: 1,
+    });
+    await wait(
+      () => holder.getSnapshot().roomInfo?.user_recording_count === 0,
+      'recording done',
+    );
+
+    as(listenerToken);
+    await listener.handleLeaveConsultation();
+    await wait(() => holder.getSnapshot().roomInfo?.user_count === 1, 'leave');
+    as(holderToken);
+  });
+});
+
+describe('room messages', () => {
+  const frame = (type: string, data?: unknown) =>
+    JSON.stringify(data === undefined ? { type } : { type, data });
+
+  async function screenWithRoom() {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    return screen;
+  }
+
+  it.each([
+    [
+      'room info of another device',
+      frame(ETSCDeviceEventTypes.ROOM_INFO, {
+        device_id: 999,
+        user_count: 5,
+        user_recording_count: 0,
+      }),
+      {},
+    ],
+    [
+      'a join while no room is known',
+      frame(ETSCDeviceEventTypes.ROOM_JOIN, {
+        user_count: 3,
+        user_nickname: 'Ann',
+      }),
+      { roomInfo: { user_count: 3 } },
+    ],
+    [
+      'a recording count',
+      frame(ETSCDeviceEventTypes.RECORDING, { user_recording_count: 2 }),
+      { roomInfo: { user_recording_count: 2 } },
+    ],
+    ['text that is no JSON', 'not json', {}],
+    ['a number', '42', {}],
+    ['an unknown type', frame('tsc:other', {}), {}],
+    [
+      'a join without a count',
+      frame(ETSCDeviceEventTypes.ROOM_JOIN, { user_nickname: 'Ann' }),
+      {},
+    ],
+  ])('%s', async (_case, text, expected) => {
+    const screen = await screenWithRoom();
+    screen.handleWsMessage({ data: text });
+    const { roomInfo } = screen.getSnapshot();
+    expect(roomInfo ?? {}).toEqual(
+      'roomInfo' in expected ? expected.roomInfo : {},
+    );
+  });
+
+  it.each([
+    ['while not listening', false, [1, 2, 3], false],
+    ['that is no list of bytes', true, [1, 300, 'x'], false],
+    ['while listening', true, [0xa5, 0x01, 0, 0, 1, 0], true],
+  ])('takes "tsc:pcm_sync" %s: %p', async (_case, listening, bytes, heard) => {
+    const screen = await screenWithRoom();
+    screen.setState({ joinConsultationStatus: listening });
+    screen.handleWsMessage({
+      data: frame(ETSCDeviceEventTypes.PCM_SYNC, { pcm_sync: bytes }),
+    });
+    expect(screen.pcmManagerRef.current !== null).toBe(heard);
+  });
+
+  it.each([
+    [
+      'a listener takes valid values',
+      true,
+      { filteringEnabled: false, filteringTypeIndex: 1 },
+      true,
+    ],
+    [
+      'a listener drops invalid ones',
+      true,
+      { filteringEnabled: 'no', filteringTypeIndex: 1 },
+      false,
+    ],
+    [
+      'the holder ignores it',
+      false,
+      { filteringEnabled: false, filteringTypeIndex: 1 },
+      false,
+    ],
+  ])('"tsc:setting": %s', async (_case, listening, data, applied) => {
+    const screen = await screenWithRoom();
+    screen.setState({ joinConsultationStatus: listening });
+    screen.handleWsMessage({ data: frame(ETSCDeviceEventTypes.SETTING, data) });
+    expect(screen.state.filteringTypeIndex === 1).toBe(applied);
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    [false, false],
+  ])(
+    '"status" with is_online %p keeps the session: %p',
+    async (isOnline, kept) => {
+      const screen = await screenWithRoom();
+      await startAuscultation(screen);
+      const loads = requestsTo(DevicePath.DETAIL).length;
+      screen.handleWsMessage({
+        data: frame(EDeviceEventTypes.STATUS, {
+          device_id: params.device_id,
+          is_online: isOnline,
+        }),
+      });
+      expect(screen.state.auscultationStatus).toBe(kept);
+      if (kept) {
+        await wait(
+          () => requestsTo(DevicePath.DETAIL).length > loads,
+          'reload',
+        );
+      }
+    },
+  );
+
+  it('"status" of another device is not applied', async () => {
+    const screen = await screenWithRoom();
+    await startAuscultation(screen);
+    screen.handleWsMessage({
+      data: frame(EDeviceEventTypes.STATUS, { device_id: 7, is_online: false }),
+    });
+    expect(screen.state.auscultationStatus).toBe(true);
+  });
+
+  it('"tsc:disband_room" ends the session with a toast and closes the take modal', async () => {
+    const screen = await screenWithRoom();
+    screen.setState({ joinConsultationStatus: true });
+    screen.collectModalRef.current?.show();
+    screen.handleWsMessage({ data: frame(ETSCDeviceEventTypes.ROOM_DISBAND) });
+    expect(screen.state.joinConsultationStatus).toBe(false);
+    expect(screen.collectModalRef.current?.isShow()).toBe(false);
+    expect(messages.host.texts(MessageKind.Toast)).toContain(
+      'Consultation ended',
+    );
+  });
+});

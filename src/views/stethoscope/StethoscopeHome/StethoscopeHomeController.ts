@@ -1,0 +1,903 @@
+// Everything the stethoscope screen does, as one object per open screen: it
+// loads the device, links to it, auscultates or listens, talks to the
+// consultation room and runs the takes. Its members are stable and always
+// read the newest state, so the views and the long-lived callbacks (engine,
+// timers, BLE and websocket handlers) may hold on to them.
+import { ERoute } from '../../../app/routes';
+import {
+  bleManager,
+  BluetoothEvent,
+  type BluetoothEventPayload,
+} from '../../../components/ble';
+import {
+  EDeviceEventTypes,
+  EDeviceSwitchStatus,
+} from '../../../constants/device';
+import { EPetType } from '../../../constants/pet';
+import {
+  ETSCAuscultationStatus,
+  ETSCConsultationStatus,
+  ETSCDeviceEventTypes,
+  ETSCRecordingStatus,
+} from '../../../constants/stethoscope';
+import { ETSCCommand } from '../../../constants/tscCommand';
+import { navigatorActions } from '../../../hooks/navigatorActions';
+import { t } from '../../../i18n';
+import { TscPcmManager } from '../../../native/TscPcmManager';
+import { WAV_HEADER_BYTES } from '../../../native/wav';
+import { UploadTokenType } from '../../../services/api';
+import { CommonService } from '../../../services/CommonService';
+import { DeviceService } from '../../../services/DeviceService';
+import { StethoscopeService } from '../../../services/StethoscopeService';
+import {
+  appConfigAtom,
+  currentPetInfoAtom,
+  getAtom,
+  setAtom,
+  websocketInstanceAtom,
+} from '../../../store';
+import type {
+  AuscultationRecord,
+  ConnectInfo,
+  PetInfoRecord,
+  StoreDeviceRecord,
+} from '../../../types';
+import {
+  WsClientEvent,
+  type WsMessage,
+  type WsMessageEvent,
+} from '../../../types/ws';
+import type { WsClient } from '../../../types/ws';
+import { errorMessageOf } from '../../../utils/failureText';
+import { hideLoading, showLoading, showToast } from '../../../utils/message';
+import { sleep } from '../../../utils/sleep';
+import { DeviceLink } from './deviceLink';
+import {
+  currentFilteringType,
+  currentModeCommand,
+  INITIAL_HOME_SNAPSHOT,
+  type HomeSnapshot,
+  type HomeState,
+} from './homeState';
+import { routeNotification } from './notificationPath';
+import { parseRoomMessage, type RoomMessage } from './roomMessages';
+import { promptRemark } from './remarkPrompt';
+import { takeFileName } from './takeFileName';
+
+/** A reload this long after the device's link came up or went down. */
+export const RELOAD_AFTER_LINK_CHANGE_MS = 500;
+/** After a take's time-out toast has gone, the modal stays this long. */
+export const TIMEOUT_MODAL_HOLD_MS = 2000;
+export const REPORT_OPEN_DELAY_MS = 600;
+export const RECORDING_FOLDER = 'tsc-record/';
+
+const LOG_TAG = '[stethoscope]';
+/** A link that went down on its own reports an error with this word; it causes no reload. */
+const LOST_LINK_WORD = 'lost';
+const FIRST_UPLOAD_KEY = '0';
+const AI_SWITCH_ON = 1;
+
+export interface StethoscopeHomeParams {
+  device_id: number | string;
+  group_id: number | string;
+}
+
+export interface Handle<T> {
+  current: T | null;
+}
+
+export interface PetFormHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface CollectModalHandle {
+  show(): void;
+  close(): void;
+  isShow(): boolean;
+}
+
+export interface ResultModalHandle {
+  show(): void;
+  close(): void;
+  isShow(): boolean;
+  setGenerateReportLoading(loading: boolean): void;
+}
+
+export interface AiAnalysisModalHandle {
+  show(recordId: number): void;
+  close(): void;
+}
+
+export interface PetMarkModalHandle {
+  close(): void;
+}
+
+export type LoadingSetter = (loading: boolean) => void;
+
+/** A recorded take on its way to a stored record; kept until it gets there. */
+interface PendingTake {
+  bytes: Uint8Array;
+  fileName: string;
+  recordType: number;
+  isConsultation: 0 | 1;
+  path?: string;
+  audioUrl?: string;
+}
+
+const logFailure = (step: string) => (error: unknown) =>
+  console.warn(LOG_TAG, step, errorMessageOf(error));
+
+export class StethoscopeHomeController {
+  readonly groupId: number;
+  readonly deviceId: number;
+  readonly deviceConnectInfoRef: Handle<ConnectInfo> = { current: null };
+  readonly pcmManagerRef: Handle<TscPcmManager> = { current: null };
+  readonly petInfoFormModalRef: Handle<PetFormHandle> = { current: null };
+  readonly collectModalRef: Handle<CollectModalHandle> = { current: null };
+  readonly aiAnalysisModalRef: Handle<AiAnalysisModalHandle> = {
+    current: null,
+  };
+  readonly resultModalRef: Handle<ResultModalHandle> = { current: null };
+  readonly petMarkModalRef: Handle<PetMarkModalHandle> = { current: null };
+
+  private snapshot: HomeSnapshot = INITIAL_HOME_SNAPSHOT;
+  private readonly listeners = new Set<() => void>();
+  private link: DeviceLink | null = null;
+  private websocket: WsClient | null = null;
+  private readonly cleanups: Array<() => void> = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private pendingTake: PendingTake | null = null;
+  /** Counts takes, so a late callback of an ended take does nothing. */
+  private takeSerial = 0;
+  private takeKept = false;
+
+  constructor(params: StethoscopeHomeParams) {
+    this.groupId = Number(params.group_id);
+    this.deviceId = Number(params.device_id);
+  }
+
+  // State
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): HomeSnapshot => this.snapshot;
+
+  /** The newest examination state. */
+  get state(): HomeState {
+    return this.snapshot.state;
+  }
+
+  get isConnectedUser(): boolean {
+    return Boolean(this.snapshot.data?.device?.connect_info?.is_connected_user);
+  }
+
+  setState = (patch: Partial<HomeState>): void =>
+    this.update({ state: { ...this.snapshot.state, ...patch } });
+
+  setData = (
+    next:
+      | StoreDeviceRecord
+      | ((previous: StoreDeviceRecord | undefined) => StoreDeviceRecord),
+  ): void =>
+    this.update({
+      data: typeof next === 'function' ? next(this.snapshot.data) : next,
+    });
+
+  private update(patch: Partial<HomeSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...patch };
+    this.listeners.forEach(listener => listener());
+  }
+
+  // Screen lifecycle
+
+  mount = (): void => {
+    this.link = new DeviceLink({
+      onNotification: this.handleNotification,
+      onLoggedIn: this.resumeStreamAfterLogin,
+    });
+    this.fetchData().catch(logFailure('load failed'));
+    const websocket = getAtom(websocketInstanceAtom);
+    if (websocket) {
+      websocket.on(WsClientEvent.MESSAGE, this.handleWsMessage);
+      this.websocket = websocket;
+    }
+    this.cleanups.push(
+      bleManager.on(BluetoothEvent.CONNECTED, this.onLinkUp),
+      bleManager.on(BluetoothEvent.DISCONNECTED, this.onLinkDown),
+    );
+  };
+
+  unmount = (): void => {
+    this.cleanups.splice(0).forEach(cleanup => cleanup());
+    this.websocket?.off(WsClientEvent.MESSAGE, this.handleWsMessage);
+    this.websocket = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.link?.close();
+    this.link = null;
+    this.destroyEngine();
+  };
+
+  private later(task: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private isThisDevice(payload: BluetoothEventPayload): boolean {
+    const btId = this.deviceConnectInfoRef.current?.bt_device_id;
+    return Boolean(btId) && payload.deviceId === btId;
+  }
+
+  private onLinkUp = (payload: BluetoothEventPayload): void => {
+    if (this.isThisDevice(payload)) {
+      this.later(this.reload, RELOAD_AFTER_LINK_CHANGE_MS);
+    }
+  };
+
+  private onLinkDown = (payload: BluetoothEventPayload): void => {
+    if (!this.isThisDevice(payload)) {
+      return;
+    }
+    // The stream and the subscription end with the link; the next link step
+    // subscribes again and the stream is asked for again after the login.
+    this.link?.drop();
+    if (this.state.pcmSyncStatus) {
+      this.setState({ pcmSyncStatus: false });
+    }
+    if (!payload.error?.includes(LOST_LINK_WORD)) {
+      this.later(this.reload, RELOAD_AFTER_LINK_CHANGE_MS);
+    }
+  };
+
+  private reload = (): void => {
+    this.fetchData().catch(logFailure('reload failed'));
+  };
+
+  // Loading
+
+  fetchData = async (): Promise<void> => {
+    const begun = this.state;
+    const streamWanted = begun.auscultationStatus && !begun.pcmSyncStatus;
+    const record = await DeviceService.getDeviceDetail({
+      device_id: this.deviceId,
+      group_id: this.groupId,
+    });
+    this.setData(record);
+    const info = record.device?.connect_info;
+    this.deviceConnectInfoRef.current = info ?? null;
+    const btId = info?.bt_device_id;
+    const holder = Boolean(info?.is_connected_user);
+    if (record.device?.is_online) {
+      this.loadRoomInfo();
+      if (btId && holder) {
+        const linkId = bleManager.isConnected(btId)
+          ? btId
+          : bleManager.isDeviceBlocked(btId)
+            ? null
+            : await bleManager.connect(btId, record);
+        if (linkId) {
+          this.startDeviceLink(linkId, info);
+        }
+      }
+    } else {
+      if (btId && bleManager.isConnected(btId)) {
+        this.setData(
+          await DeviceService.updateBLEDeviceStatus({
+            device_id: record.device.id,
+            bt_device_id: btId,
+            group_id: record.user_group_id,
+            status: EDeviceSwitchStatus.ON,
+          }),
+        );
+      } else if (btId && !bleManager.isDeviceBlocked(btId)) {
+        bleManager
+          .connect(btId, record)
+          .then(linkId => linkId && this.startDeviceLink(btId, info))
+          .catch(logFailure('connect failed'));
+      }
+      this.resetLiveState();
+    }
+    if (streamWanted && holder && btId && bleManager.isConnected(btId)) {
+      this.writeCommand(currentModeCommand(this.state)).catch(
+        logFailure('stream write failed'),
+      );
+    }
+  };
+
+  private loadRoomInfo(): void {
+    StethoscopeService.getRoomInfo({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+    }).then(roomInfo => this.update({ roomInfo: roomInfo ?? undefined }));
+  }
+
+  /** Administrators rename the device for the store. */
+  handleEditRemark = (): void => {
+    const data = this.snapshot.data;
+    if (!data?.is_admin) {
+      return;
+    }
+    promptRemark(data.device_remark, async device_remark => {
+      this.setData(
+        await DeviceService.updateDeviceSettings({
+          group_id: this.groupId,
+          device_id: this.deviceId,
+          device_remark,
+        }),
+      );
+    });
+  };
+
+  // The device link
+
+  startDeviceLink(linkId: string, info: ConnectInfo): void {
+    this.link
+      ?.start({
+        linkId,
+        serviceUuid: info.service_uuid,
+        rxUuid: info.rx_uuid,
+        txUuid: info.tx_uuid,
+      })
+      .catch(logFailure('link step failed'));
+  }
+
+  /** Writes through the app's one command queue to the loaded device. */
+  private writeCommand(command: string | string[]): Promise<unknown> {
+    const info = this.deviceConnectInfoRef.current;
+    if (!info) {
+      return Promise.reject(new Error('The device is not loaded'));
+    }
+    const target = {
+      deviceId: info.bt_device_id,
+      serviceUuid: info.service_uuid,
+      rxUuid: info.rx_uuid,
+    };
+    return Array.isArray(command)
+      ? StethoscopeService.applyCommand({ ...target, command })
+      : StethoscopeService.applyCommand({ ...target, command });
+  }
+
+  /** After a reconnection the device streams again once it has taken the login. */
+  private resumeStreamAfterLogin = (): void => {
+    const { auscultationStatus, pcmSyncStatus } = this.state;
+    if (auscultationStatus && !pcmSyncStatus) {
+      this.writeCommand(currentModeCommand(this.state))
+        .then(() => this.setState({ pcmSyncStatus: true }))
+        .catch(logFailure('stream write failed'));
+    }
+  };
+
+  handleNotification = (bytes: Uint8Array): void => {
+    const { state, roomInfo } = this.snapshot;
+    const websocket = this.websocket;
+    const relaying =
+      (roomInfo?.user_count ?? 0) > 1 && websocket?.state.isConnected;
+    routeNotification(bytes, {
+      engine: state.auscultationStatus ? this.ensurePcmManager : null,
+      relay: relaying ? message => websocket.send(message) : null,
+      onBattery: volts => {
+        StethoscopeService.calculateBattery(volts).then(battery =>
+          this.update({ deviceParams: { battery } }),
+        );
+      },
+    });
+  };
+
+  ensurePcmManager = (): TscPcmManager => {
+    this.pcmManagerRef.current ??= new TscPcmManager({
+      onLoss: missing => console.warn(LOG_TAG, 'sound frames lost', missing),
+      onRealtimeStopped: () => console.log(LOG_TAG, 'live stream ended'),
+      onRecordStart: this.onDeviceRecordStart,
+      onRecordStop: this.onDeviceRecordStop,
+    });
+    return this.pcmManagerRef.current;
+  };
+
+  private destroyEngine(): void {
+    this.pcmManagerRef.current?.destroy();
+    this.pcmManagerRef.current = null;
+  }
+
+  // Examination
+
+  handleStartAuscultation = async ({
+    form,
+    setLoading,
+  }: {
+    form: PetInfoRecord;
+    setLoading: LoadingSetter;
+  }): Promise<void> => {
+    showLoading();
+    setLoading(true);
+    let accepted = false;
+    try {
+      await StethoscopeService.auscultation({
+        group_id: this.groupId,
+        device_id: this.deviceId,
+        status: ETSCAuscultationStatus.AUSCULTATION_START,
+        pet_info: form,
+      });
+      accepted = true;
+      await this.writeCommand(currentModeCommand(this.state));
+      this.setState({ auscultationStatus: true, pcmSyncStatus: true });
+      this.petInfoFormModalRef.current?.hide();
+      hideLoading();
+    } catch (error) {
+      showToast(errorMessageOf(error));
+      this.setState({ pcmSyncStatus: false });
+      if (accepted) {
+        // The server holds a room the device never streams to.
+        this.tellServerStopped().catch(logFailure('silent stop failed'));
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  private tellServerStopped(silent = true): Promise<unknown> {
+    return StethoscopeService.auscultation(
+      {
+        group_id: this.groupId,
+        device_id: this.deviceId,
+        status: ETSCAuscultationStatus.AUSCULTATION_STOP,
+      },
+      silent,
+    );
+  }
+
+  handleStopAuscultation = async (): Promise<void> => {
+    this.endRunningTake();
+    let failed = false;
+    const btId = this.deviceConnectInfoRef.current?.bt_device_id;
+    if (btId && bleManager.isConnected(btId)) {
+      try {
+        await this.writeCommand(ETSCCommand.STOP_RECORD);
+      } catch (error) {
+        logFailure('stop write failed')(error);
+        failed = true;
+      }
+    }
+    // The server hears of the stop even when the device did not.
+    try {
+      await this.tellServerStopped(false);
+    } catch (error) {
+      logFailure('stop failed')(error);
+      failed = true;
+    }
+    if (failed) {
+      showToast(t('views.stethoscope.stop_auscultation_failed'));
+      return;
+    }
+    this.setState({ auscultationStatus: false, pcmSyncStatus: false });
+    this.ensurePcmManager().pauseRecord();
+  };
+
+  handleJoinConsultation = async (): Promise<void> => {
+    const reply = await StethoscopeService.consultation({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+      status: ETSCConsultationStatus.CONSULTATION_START,
+    });
+    if (!reply) {
+      this.reload();
+      return;
+    }
+    this.setState({ joinConsultationStatus: true });
+    setAtom(currentPetInfoAtom, reply.pet_info ?? null);
+    this.ensurePcmManager().startPlay();
+  };
+
+  handleLeaveConsultation = async (): Promise<void> => {
+    this.endRunningTake();
+    await StethoscopeService.consultation({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+      status: ETSCConsultationStatus.CONSULTATION_STOP,
+    });
+    this.setState({ joinConsultationStatus: false });
+  };
+
+  resetLiveState = (): void => {
+    this.endRunningTake();
+    this.setState({
+      recordStatus: ETSCRecordingStatus.STOPPED,
+      currentRecordInfo: undefined,
+      pcmSyncStatus: false,
+      auscultationStatus: false,
+      joinConsultationStatus: false,
+    });
+    this.update({ roomLogList: [], roomInfo: undefined });
+    this.destroyEngine();
+    this.petInfoFormModalRef.current?.hide();
+    this.collectModalRef.current?.close();
+    this.aiAnalysisModalRef.current?.close();
+    this.resultModalRef.current?.close();
+    this.petMarkModalRef.current?.close();
+  };
+
+  /** A session that ends takes its running take with it, and the room hears of it. */
+  private endRunningTake(): void {
+    if (this.state.recordStatus !== ETSCRecordingStatus.STOPPED) {
+      this.onRecordStop(true).catch(logFailure('take stop failed'));
+      this.collectModalRef.current?.close();
+    }
+  }
+
+  // The consultation room
+
+  handleWsMessage = (event: WsMessageEvent): void => {
+    const parsed = parseRoomMessage(event?.data);
+    if (!parsed) {
+      return;
+    }
+    if (parsed.deviceId !== undefined && parsed.deviceId !== this.deviceId) {
+      return;
+    }
+    this.applyRoomMessage(parsed.message);
+  };
+
+  private applyRoomMessage(message: RoomMessage): void {
+    const { roomInfo, state } = this.snapshot;
+    switch (message.type) {
+      case ETSCDeviceEventTypes.ROOM_INFO:
+        this.update({ roomInfo: message.data });
+        return;
+      case ETSCDeviceEventTypes.PCM_SYNC:
+        if (state.joinConsultationStatus) {
+          this.ensurePcmManager().processData(message.data.pcm_sync);
+        }
+        return;
+      case ETSCDeviceEventTypes.ROOM_JOIN:
+      case ETSCDeviceEventTypes.ROOM_LEAVE:
+        this.update({
+          roomLogList: [message],
+          roomInfo: { ...roomInfo, user_count: message.data.user_count },
+        });
+        if (message.type === ETSCDeviceEventTypes.ROOM_JOIN) {
+          this.sendSettingOnJoin();
+        }
+        return;
+      case ETSCDeviceEventTypes.RECORDING:
+        this.update({
+          roomInfo: {
+            ...roomInfo,
+            user_recording_count: message.data.user_recording_count,
+          },
+        });
+        return;
+      case ETSCDeviceEventTypes.ROOM_DISBAND:
+        showToast(t('views.stethoscope.home.consultation_ended'));
+        this.resetLiveState();
+        return;
+      case ETSCDeviceEventTypes.SETTING:
+        // Only a listener takes over the holder's band.
+        if (state.joinConsultationStatus) {
+          this.setState(message.data);
+        }
+        return;
+      case EDeviceEventTypes.STATUS:
+        this.applyDeviceStatus(message.data.is_online);
+    }
+  }
+
+  private sendSettingOnJoin(): void {
+    const websocket = this.websocket;
+    const { auscultationStatus, filteringEnabled, filteringTypeIndex } =
+      this.state;
+    if (auscultationStatus && websocket) {
+      const setting: WsMessage = {
+        type: ETSCDeviceEventTypes.SETTING,
+        data: { filteringEnabled, filteringTypeIndex },
+      };
+      websocket.send(setting);
+    }
+  }
+
+  private applyDeviceStatus(isOnline: unknown): void {
+    const online = isOnline !== false;
+    const data = this.snapshot.data;
+    if (data) {
+      this.setData({
+        ...data,
+        device: { ...data.device, is_online: online ? 1 : 0 },
+      });
+    }
+    if (online) {
+      this.reload();
+      return;
+    }
+    if (this.state.joinConsultationStatus) {
+      // The room went with the device: the server hears that this listener left.
+      StethoscopeService.consultation({
+        group_id: this.groupId,
+        device_id: this.deviceId,
+        status: ETSCConsultationStatus.CONSULTATION_STOP,
+      });
+    }
+    this.resetLiveState();
+  }
+
+  // Takes
+
+  onRecordStart = async (): Promise<void> => {
+    const accepted = await StethoscopeService.recording({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+      status: ETSCRecordingStatus.RECORDING,
+    });
+    if (!accepted) {
+      return;
+    }
+    const serial = ++this.takeSerial;
+    const duration = this.state.recordDuration;
+    this.takeKept = false;
+    this.setState({
+      recordStatus: ETSCRecordingStatus.RECORDING,
+      recordProgress: 0,
+      currentRecordDuration: 0,
+    });
+    this.ensurePcmManager().startRecord(
+      duration,
+      (fraction, seconds) => {
+        if (serial !== this.takeSerial) {
+          return;
+        }
+        this.setState({
+          recordProgress: fraction * 100,
+          currentRecordDuration: seconds,
+        });
+        if (seconds >= duration && !this.takeKept) {
+          this.takeKept = true;
+          this.onRecordStop().catch(logFailure('take save failed'));
+        }
+      },
+      () => this.onRecordTimeout(serial),
+    );
+  };
+
+  private async onRecordTimeout(serial: number): Promise<void> {
+    await showToast(t('views.stethoscope.home.record_timeout'));
+    await sleep(TIMEOUT_MODAL_HOLD_MS);
+    if (serial !== this.takeSerial) {
+      return;
+    }
+    await this.onRecordStop(true);
+    this.collectModalRef.current?.close();
+    this.setState({
+      currentRecordInfo: undefined,
+      currentRecordDuration: 0,
+      recordProgress: 0,
+    });
+    if (this.state.joinConsultationStatus) {
+      this.pcmManagerRef.current?.resumePlay();
+    }
+  }
+
+  onRecordStop = async (discard = false): Promise<void> => {
+    const engine = this.pcmManagerRef.current;
+    if (discard) {
+      this.takeSerial++;
+      engine?.stopRecord();
+    } else {
+      engine?.pauseRecord();
+    }
+    this.setState({ recordStatus: ETSCRecordingStatus.STOPPED });
+    if (this.state.isDeviceRecording) {
+      this.returnDeviceToStream();
+    }
+    StethoscopeService.recording({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+      status: ETSCRecordingStatus.STOPPED,
+    });
+    if (!discard) {
+      await this.saveTake();
+    }
+  };
+
+  onRecordPause = (): void => {
+    this.pcmManagerRef.current?.pauseRecord();
+    this.setState({ recordStatus: ETSCRecordingStatus.PAUSED });
+  };
+
+  onRecordResume = (): void => {
+    this.pcmManagerRef.current?.resumeRecord();
+    this.setState({ recordStatus: ETSCRecordingStatus.RECORDING });
+  };
+
+  onPressPauseResume = (): void => {
+    if (this.state.isDeviceRecording) {
+      showToast(t('views.stethoscope.home.device_recording_tips'));
+      return;
+    }
+    switch (this.state.recordStatus) {
+      case ETSCRecordingStatus.STOPPED:
+        this.collectModalRef.current?.show();
+        return;
+      case ETSCRecordingStatus.RECORDING:
+        this.onRecordPause();
+        return;
+      case ETSCRecordingStatus.PAUSED:
+        this.onRecordResume();
+    }
+  };
+
+  /** The take modal's Stop Collection (and its back key): nothing is saved. */
+  stopCollection = (): void => {
+    this.onRecordStop(true).catch(logFailure('take stop failed'));
+    this.pendingTake = null;
+    this.update({ hasUnsavedTake: false });
+    this.collectModalRef.current?.close();
+    if (this.state.joinConsultationStatus) {
+      this.pcmManagerRef.current?.resumePlay();
+    }
+  };
+
+  private onDeviceRecordStart = (): void => {
+    if (!this.state.auscultationStatus) {
+      return;
+    }
+    this.setState({ isDeviceRecording: true });
+    switch (this.state.recordStatus) {
+      case ETSCRecordingStatus.STOPPED:
+        if (
+          !this.collectModalRef.current?.isShow() &&
+          !this.resultModalRef.current?.isShow()
+        ) {
+          this.collectModalRef.current?.show();
+          return;
+        }
+        showToast(t('views.stethoscope.home.unfinished_operation'));
+        this.returnDeviceToStream();
+        return;
+      case ETSCRecordingStatus.PAUSED:
+        this.onRecordResume();
+    }
+  };
+
+  private onDeviceRecordStop = (): void => {
+    if (this.state.auscultationStatus) {
+      this.onRecordPause();
+    }
+  };
+
+  private returnDeviceToStream(): void {
+    this.writeCommand([ETSCCommand.STOP_RECORD, currentModeCommand(this.state)])
+      .then(() =>
+        this.setState({ isDeviceRecording: false, pcmSyncStatus: true }),
+      )
+      .catch(logFailure('stream write failed'));
+  }
+
+  private async saveTake(): Promise<void> {
+    const engine = this.pcmManagerRef.current;
+    const bytes = engine?.exportWav();
+    engine?.stopRecord();
+    if (!bytes || bytes.length <= WAV_HEADER_BYTES) {
+      await showToast(t('views.stethoscope.home.record_error'));
+      this.setState({ currentRecordDuration: 0, recordProgress: 0 });
+      this.collectModalRef.current?.close();
+      return;
+    }
+    const recordType = currentFilteringType(this.state).recordType;
+    this.pendingTake = {
+      bytes,
+      recordType,
+      fileName: takeFileName(
+        getAtom(currentPetInfoAtom)?.type ?? EPetType.OTHER,
+        recordType,
+        this.deviceId,
+        Date.now(),
+      ),
+      isConsultation: this.state.joinConsultationStatus
+        ? ETSCConsultationStatus.CONSULTATION_START
+        : ETSCConsultationStatus.CONSULTATION_STOP,
+    };
+    await this.storePendingTake();
+  }
+
+  /** Writes, uploads and registers the kept take; a failed step is tried again next time. */
+  retrySaveTake = (): Promise<void> => this.storePendingTake();
+
+  private async storePendingTake(): Promise<void> {
+    const take = this.pendingTake;
+    if (!take) {
+      return;
+    }
+    try {
+      take.path ??= await StethoscopeService.writeLocalFile(
+        take.bytes,
+        take.fileName,
+      );
+      if (take.audioUrl === undefined) {
+        const uploaded = await CommonService.uploadFiles(
+          { [FIRST_UPLOAD_KEY]: { uri: take.path, fileName: take.fileName } },
+          RECORDING_FOLDER,
+          UploadTokenType.AUDIO,
+        );
+        take.audioUrl = uploaded[FIRST_UPLOAD_KEY];
+      }
+      const record = await StethoscopeService.uploadRecord({
+        group_id: this.groupId,
+        device_id: this.deviceId,
+        audio_url: take.audioUrl,
+        audio_type: take.recordType,
+        is_consultation: take.isConsultation,
+      });
+      if (record?.id !== undefined && this.pendingTake === take) {
+        this.takeSaved(record);
+        return;
+      }
+    } catch (error) {
+      logFailure('take not saved')(error);
+    }
+    if (this.pendingTake === take) {
+      this.update({ hasUnsavedTake: true });
+    }
+  }
+
+  private takeSaved(record: AuscultationRecord): void {
+    this.pendingTake = null;
+    this.update({ hasUnsavedTake: false });
+    this.setState({
+      currentRecordInfo: record,
+      currentRecordDuration: 0,
+      recordProgress: 0,
+    });
+    this.pcmManagerRef.current?.pausePlay();
+    this.collectModalRef.current?.close();
+    const aiOn =
+      getAtom(appConfigAtom)?.ai_analysis_enable?.[
+        String(record.audio_type)
+      ] === AI_SWITCH_ON;
+    if (aiOn) {
+      this.aiAnalysisModalRef.current?.show(record.id);
+    } else {
+      this.resultModalRef.current?.show();
+    }
+  }
+
+  handlePetMarkSuccess = async (
+    result: AuscultationRecord | string,
+  ): Promise<void> => {
+    const reportOn =
+      typeof result !== 'string' &&
+      getAtom(appConfigAtom)?.ai_report_enable?.[String(result.audio_type)] ===
+        AI_SWITCH_ON;
+    const current = this.state.currentRecordInfo;
+    if (!reportOn || !current) {
+      this.resultModalRef.current?.close();
+      return;
+    }
+    showToast(t('views.stethoscope.home.generating_report_tips'));
+    this.resultModalRef.current?.setGenerateReportLoading(true);
+    const reply = await StethoscopeService.generateReport({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+      case_id: current.id,
+    });
+    this.resultModalRef.current?.setGenerateReportLoading(false);
+    const reportUrl = reply?.extra?.report_url;
+    if (!reportUrl) {
+      return;
+    }
+    this.setState({
+      currentRecordInfo: {
+        ...current,
+        extra: { ...current.extra, report_url: reportUrl },
+      },
+    });
+    await sleep(REPORT_OPEN_DELAY_MS);
+    navigatorActions.navigate(ERoute.PDFView, {
+      url: reportUrl,
+      title: t('views.stethoscope.home.report_view'),
+    });
+  };
+}

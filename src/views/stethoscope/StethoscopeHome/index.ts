@@ -1,0 +1,1 @@
+export { StethoscopeHome } from './StethoscopeHome';
