@@ -36,6 +36,17 @@ export enum IconName {
   Volume = 'volume',
   Warning = 'warning',
   Waveform = 'waveform',
+  Heart = 'heart',
+  Lung = 'lung',
+  Filter = 'filter',
+  Exit = 'exit',
+  Tag = 'tag',
+  Paw = 'paw',
+  Bluetooth = 'bluetooth',
+  BluetoothOff = 'bluetooth-off',
+  Online = 'online',
+  Info = 'info',
+  Record = 'record',
 }
 
 /** Glyphs are drawn on a 24 by 24 design square. */
@@ -109,4 +120,21 @@ export const GLYPHS: Record<IconName, Glyph> = {
   },
   [IconName.Warning]: { path: 'M12 3L2 21h20L12 3zM12 10v5M12 18v.01' },
   [IconName.Waveform]: { path: 'M3 12h2M7 8v8M11 4v16M15 7v10M19 10v4' },
+  [IconName.Heart]: {
+    path: 'M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z',
+  },
+  [IconName.Lung]: {
+    path: 'M12 3v8M12 11l-3 2M12 11l3 2M9 7C6 7 4 12 4 17c0 2 1 3 3 3s2-2 2-4V7zM15 7c3 0 5 5 5 10 0 2-1 3-3 3s-2-2-2-4V7z',
+  },
+  [IconName.Filter]: { path: 'M3 5h18l-7 8v6l-4 2v-8z' },
+  [IconName.Exit]: { path: 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9' },
+  [IconName.Tag]: { path: 'M3 3h8l10 10-8 8L3 11zM7.5 7.5v.01' },
+  [IconName.Paw]: {
+    path: 'M12 13c-3 0-5 3-5 5s2 2 5 2 5 0 5-2-2-5-5-5zM6 9a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM18 9a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM9.5 4a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM14.5 4a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4z',
+  },
+  [IconName.Bluetooth]: { path: 'M7 7l10 10-5 4V3l5 4L7 17' },
+  [IconName.BluetoothOff]: { path: 'M7 7l10 10-5 4V3l5 4-2.5 2M3 3l18 18' },
+  [IconName.Online]: { path: `${RING}M8 12l3 3 5-6` },
+  [IconName.Info]: { path: `${RING}M12 11v6M12 7v.01` },
+  [IconName.Record]: { path: 'M6 3h12v18H6zM9 8h6M9 12h6M9 16h4' },
 };
