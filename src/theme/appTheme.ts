@@ -37,6 +37,13 @@ const brandColors = {
   primary: '#CE93F8',
   gray5c: '#5C5E66',
   linkIconBg: '#F94C3B',
+  bradycardia: '#4DABF7',
+  tachycardia: '#FF6B6B',
+  statusRed: '#F94C3B',
+  statusRedTint: 'rgba(249,76,59,0.08)',
+  statusBlue: '#3B97F9',
+  statusBlueTint: 'rgba(59,151,249,0.08)',
+  statusGreen: '#3BBE79',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };

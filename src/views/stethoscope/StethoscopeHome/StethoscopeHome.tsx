@@ -4,9 +4,12 @@ import { Fallback } from '../../../app/navigation/Fallback';
 import { Container } from '../../../components/Container';
 import { t } from '../../../i18n';
 import { PetInfoFormModal } from '../PetInfoFormModal';
+import { PetMarkModal } from '../PetMarkModal';
+import { AiAnalysisModal } from './AiAnalysisModal';
 import { CollectModal } from './CollectModal';
 import { isLive } from './homeState';
 import { IdleView, SessionView } from './LiveViews';
+import { ResultModal } from './ResultModal';
 import {
   StethoscopeHomeProvider,
   useStethoscopeHomeModel,
@@ -30,6 +33,15 @@ function StethoscopeHomeImpl() {
         onSubmit={controller.handleStartAuscultation}
       />
       <CollectModal ref={controller.collectModalRef} />
+      <AiAnalysisModal ref={controller.aiAnalysisModalRef} />
+      <ResultModal ref={controller.resultModalRef} />
+      <PetMarkModal
+        ref={controller.petMarkModalRef}
+        recordInfo={state.currentRecordInfo}
+        groupId={controller.groupId}
+        deviceId={controller.deviceId}
+        onSuccess={controller.handlePetMarkSuccess}
+      />
     </>
   );
 }

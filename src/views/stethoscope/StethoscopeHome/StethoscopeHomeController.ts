@@ -95,7 +95,8 @@ export interface CollectModalHandle {
 }
 
 export interface ResultModalHandle {
-  show(): void;
+  /** Without a title the sheet names the record's type. */
+  show(title?: string): void;
   close(): void;
   isShow(): boolean;
   setGenerateReportLoading(loading: boolean): void;
@@ -107,6 +108,7 @@ export interface AiAnalysisModalHandle {
 }
 
 export interface PetMarkModalHandle {
+  show(options?: { title?: string; showAiTips?: boolean }): void;
   close(): void;
 }
 
