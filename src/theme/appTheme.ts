@@ -22,6 +22,12 @@ export interface GroupItemColors {
   member: RoleColors;
 }
 
+export interface PetAvatarColors {
+  cat: GradientPair;
+  dog: GradientPair;
+  other: GradientPair;
+}
+
 const brandColors = {
   iconBg: 'rgba(255,255,255,0.3)',
   icon: '#5C5E66',
@@ -54,6 +60,8 @@ export type ColorSets = {
   linearGradient: readonly string[];
   /** Card and tag gradients of the store roles. */
   groupItem: GroupItemColors;
+  /** Avatar gradients of the pet types. */
+  petAvatar: PetAvatarColors;
 };
 
 /**
@@ -104,7 +112,13 @@ const appTextVariants: Partial<TextVariants> = {
   d2: appTextStyle(12, 20, { ...DISPLAY_FAMILY, fontWeight: 'bold' }),
 };
 
-const colorSets: ColorSets = { linearGradient, groupItem };
+const petAvatar: PetAvatarColors = {
+  cat: ['#F4AAFF', '#E472FF'],
+  dog: ['#74BAFD', '#3FA1FA'],
+  other: ['#FFD46E', '#FF950F'],
+};
+
+const colorSets: ColorSets = { linearGradient, groupItem, petAvatar };
 
 const extendKitTheme = (
   base: KitTheme,

@@ -8,6 +8,7 @@ export enum IconName {
   Check = 'check',
   Checked = 'checked',
   Close = 'close',
+  Delete = 'delete',
   Device = 'device',
   Download = 'download',
   Ecg = 'ecg',
@@ -75,6 +76,9 @@ export const GLYPHS: Record<IconName, Glyph> = {
   [IconName.Check]: { path: 'M5 12.5l4.5 4.5L19 7' },
   [IconName.Checked]: { path: `${RING}M7.5 12.5l3 3 6-6.5` },
   [IconName.Close]: { path: 'M6 6l12 12M18 6L6 18' },
+  [IconName.Delete]: {
+    path: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5M14 11v5',
+  },
   [IconName.Device]: { path: 'M7 3h10v18H7zM11 18h2' },
   [IconName.Download]: { path: 'M12 4v11M7 10l5 5 5-5M5 20h14' },
   [IconName.Ecg]: { path: 'M2 12h5l2-5 4 10 2-5h7' },
