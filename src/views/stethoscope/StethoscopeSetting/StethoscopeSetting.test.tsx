@@ -1,6 +1,7 @@
 // The settings screen in the real providers and navigator, against the demo
 // server and the simulated stethoscope.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slider } from '../../../components';
 import { bleManager } from '../../../components/ble';
 import { EDeviceSwitchStatus } from '../../../constants/device';
 import { ETSCCommand } from '../../../constants/tscCommand';
@@ -161,12 +162,16 @@ describe('StethoscopeSetting for the holder', () => {
     expect(stethoscope.settings.autoOffTime).toBe(300);
   });
 
-  it('writes the mode chosen on the sheet', async () => {
+  it('writes the mode chosen on the sheet and the volume the slider is let go at', async () => {
     renderSetting(await linkAsHolder());
     fireEvent.press(await screen.findByText('Lung Mode', {}, SLOW));
     fireEvent.press(await screen.findByText('Full Mode'));
     await waitFor(() => expect(stethoscope.settings.modeSeq).toBe(3), SLOW);
     await screen.findByText('Full Mode');
+
+    // The slider reports the value it is let go at.
+    await act(() => screen.UNSAFE_getByType(Slider).props.onChange(10));
+    await waitFor(() => expect(stethoscope.settings.defaultVolume).toBe(10));
   });
 
   it('keeps the advertising switch and the server as they were when the device write fails', async () => {
