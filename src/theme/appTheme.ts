@@ -50,6 +50,10 @@ const brandColors = {
   statusBlue: '#3B97F9',
   statusBlueTint: 'rgba(59,151,249,0.08)',
   statusGreen: '#3BBE79',
+  productBlack: '#2E2F33',
+  productRed: '#E5484D',
+  productPurple: '#9B6BDF',
+  productBlue: '#3B82F6',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };

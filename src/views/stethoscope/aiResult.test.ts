@@ -7,6 +7,7 @@ import {
   formatHeartRate,
   formatHeartRateRhythm,
   formatHeartRateRhythmColor,
+  resultSections,
   showsLowQualityWarning,
   showsRhythmRow,
 } from './aiResult';
@@ -146,5 +147,80 @@ describe('confidence tests', () => {
     const thresholds = confidenceThresholds(null);
     expect(showsRhythmRow(value, thresholds)).toBe(false);
     expect(showsLowQualityWarning(value, thresholds)).toBe(false);
+  });
+});
+
+describe('what the result sheet shows', () => {
+  const thresholds = confidenceThresholds(null);
+  const none = {
+    aiIcon: false,
+    heartRateTag: false,
+    rhythmRow: false,
+    notes: false,
+    markRow: false,
+    charts: false,
+    lowQualityWarning: false,
+    disclaimer: false,
+  };
+  const analysed = { aiIcon: true, charts: true, disclaimer: true };
+
+  it.each([
+    ['no AI result, even with a mark', { mark: 'Gallop', extra: {} }, none],
+    [
+      'confidence 0.1 with a rhythm: the warning, no rhythm row',
+      {
+        extra: {
+          ai_result: result({
+            heart_rate_confidence: 0.1,
+            heart_rate_rhythm: {},
+          }),
+        },
+      },
+      { ...none, ...analysed, lowQualityWarning: true },
+    ],
+    [
+      'confidence 0.5: the rhythm row, no warning',
+      {
+        extra: {
+          ai_result: result({
+            heart_rate_confidence: 0.5,
+            heart_rate_rhythm: {},
+          }),
+        },
+      },
+      { ...none, ...analysed, rhythmRow: true },
+    ],
+    [
+      'murmur "N" hides the notes',
+      {
+        extra: {
+          ai_result: result({ heart_rate_rhythm: undefined, notes: 'Loud S2' }),
+        },
+      },
+      { ...none, ...analysed },
+    ],
+    [
+      'an abnormal murmur shows them, a mark its row, a fast heart its tag',
+      {
+        mark: 'Gallop',
+        extra: {
+          ai_result: result({
+            predicted_label: 'M',
+            notes: 'Loud S2',
+            heart_rate_rhythm: { is_tachycardia: true },
+          }),
+        },
+      },
+      {
+        ...analysed,
+        heartRateTag: true,
+        rhythmRow: true,
+        notes: true,
+        markRow: true,
+        lowQualityWarning: false,
+      },
+    ],
+  ])('%s', (_, record, shown) => {
+    expect(resultSections(record, thresholds)).toEqual(shown);
   });
 });

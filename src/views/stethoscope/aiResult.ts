@@ -6,6 +6,7 @@ import type { AppColors } from '../../theme/appTheme';
 import type {
   AiAnalysisResult,
   AppConfigRecord,
+  AuscultationExtra,
   HeartRateRhythm,
 } from '../../types';
 
@@ -108,3 +109,45 @@ export const showsLowQualityWarning = (
 
 export const hasAbnormalMurmur = (result: AiAnalysisResult): boolean =>
   result.predicted_label !== NORMAL_MURMUR_LABEL;
+
+/** What the result sheet shows of a record. */
+export interface ResultSections {
+  aiIcon: boolean;
+  heartRateTag: boolean;
+  rhythmRow: boolean;
+  notes: boolean;
+  markRow: boolean;
+  charts: boolean;
+  lowQualityWarning: boolean;
+  disclaimer: boolean;
+}
+
+export function resultSections(
+  record: { mark?: string; extra?: AuscultationExtra | null },
+  thresholds: ConfidenceThresholds,
+): ResultSections {
+  const result = record.extra?.ai_result;
+  if (!result) {
+    return {
+      aiIcon: false,
+      heartRateTag: false,
+      rhythmRow: false,
+      notes: false,
+      markRow: false,
+      charts: false,
+      lowQualityWarning: false,
+      disclaimer: false,
+    };
+  }
+  const rhythm = result.heart_rate_rhythm;
+  return {
+    aiIcon: true,
+    heartRateTag: Boolean(rhythm?.is_bradycardia || rhythm?.is_tachycardia),
+    rhythmRow: showsRhythmRow(result, thresholds),
+    notes: hasAbnormalMurmur(result) && Boolean(result.notes),
+    markRow: Boolean(record.mark),
+    charts: true,
+    lowQualityWarning: showsLowQualityWarning(result, thresholds),
+    disclaimer: true,
+  };
+}

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import {
   Box,
@@ -85,7 +85,8 @@ export function PetMarkModal({
     >
       {record ? (
         <KeyboardAvoidingView behavior="padding">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {/* A tap that no choice or button takes closes the keyboard. */}
+          <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
             <Box
               flexDirection="row"
               alignItems="center"
@@ -209,7 +210,7 @@ export function PetMarkModal({
                 />
               </Box>
             </Box>
-          </Pressable>
+          </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
     </Modal>

@@ -27,8 +27,8 @@ import {
   formatHeartRateRhythm,
   formatHeartRateRhythmColor,
   hasAbnormalMurmur,
-  showsLowQualityWarning,
-  showsRhythmRow,
+  resultSections,
+  type ResultSections,
 } from '../aiResult';
 import { AudioPlayer } from '../AudioPlayer';
 import { PetInfo } from './PetInfo';
@@ -59,12 +59,13 @@ export const collectionTitle = (record?: AuscultationRecord): string =>
 function Findings({
   result,
   record,
+  sections,
 }: {
   result: AiAnalysisResult;
   record: AuscultationRecord;
+  sections: ResultSections;
 }) {
   const { colors } = useAppTheme();
-  const thresholds = confidenceThresholds(useAtomValue(appConfigAtom));
   const rhythm = result.heart_rate_rhythm;
   const tagColor = formatHeartRateRhythmColor(rhythm);
   const abnormal = hasAbnormalMurmur(result);
@@ -77,7 +78,7 @@ function Findings({
           {t('views.stethoscope.result_modal.heart_rate_analysis')}
         </Text>
         <Text variant="d0">{formatHeartRate(result.heart_rate)}</Text>
-        {tagColor ? (
+        {sections.heartRateTag && tagColor ? (
           <Box flexDirection="row" alignItems="center" style={styles.tag}>
             <Icon name={IconName.Ecg} size={px(14)} color={colors[tagColor]} />
             <Text variant="p3" color={tagColor}>
@@ -90,7 +91,7 @@ function Findings({
           </Box>
         ) : null}
       </Box>
-      {showsRhythmRow(result, thresholds) ? (
+      {sections.rhythmRow ? (
         <Box flexDirection="row" style={styles.row}>
           <Text variant="p2">
             {t('views.stethoscope.result_modal.rhythm_analysis')}
@@ -112,12 +113,12 @@ function Findings({
           )}
         </Text>
       </Box>
-      {abnormal && result.notes ? (
+      {sections.notes ? (
         <Text variant="p3" color="gray400">
           {result.notes}
         </Text>
       ) : null}
-      {record.mark ? (
+      {sections.markRow ? (
         <Box flexDirection="row" alignItems="center" style={styles.row}>
           <Icon name={IconName.Tag} size={px(14)} color={colors.primary} />
           <Text variant="p2">{record.mark}</Text>
@@ -127,11 +128,15 @@ function Findings({
   );
 }
 
-function Charts({ record }: { record: AuscultationRecord }) {
+function Charts({
+  record,
+  sections,
+}: {
+  record: AuscultationRecord;
+  sections: ResultSections;
+}) {
   const { colors } = useAppTheme();
-  const result = record.extra?.ai_result;
-  const thresholds = confidenceThresholds(useAtomValue(appConfigAtom));
-  if (!result) {
+  if (!sections.charts) {
     return null;
   }
   const charts = Object.entries(record.extra?.ai_png ?? {});
@@ -153,7 +158,7 @@ function Charts({ record }: { record: AuscultationRecord }) {
           </Pressable>
         ))}
       </Box>
-      {showsLowQualityWarning(result, thresholds) ? (
+      {sections.lowQualityWarning ? (
         <Box
           flexDirection="row"
           alignItems="center"
@@ -176,6 +181,7 @@ function Charts({ record }: { record: AuscultationRecord }) {
 export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
   const { colors } = useAppTheme();
   const { controller, state } = useStethoscopeHomeModel();
+  const config = useAtomValue(appConfigAtom);
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
   const [reportBusy, setReportBusy] = useState(false);
@@ -224,7 +230,7 @@ export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
     });
   };
 
-  const hasAi = Boolean(record?.extra?.ai_result);
+  const sections = resultSections(record ?? {}, confidenceThresholds(config));
   return (
     <Modal
       visible={visible}
@@ -236,7 +242,7 @@ export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Box flexDirection="row" alignItems="center" style={styles.row}>
-            {hasAi ? (
+            {sections.aiIcon ? (
               <Box testID="result-ai-icon">
                 <Icon name={IconName.Ai} size={px(20)} color={colors.primary} />
               </Box>
@@ -261,10 +267,14 @@ export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
               containerStyle={styles.player}
             />
             {record.extra?.ai_result ? (
-              <Findings result={record.extra.ai_result} record={record} />
+              <Findings
+                result={record.extra.ai_result}
+                record={record}
+                sections={sections}
+              />
             ) : null}
           </Box>
-          <Charts record={record} />
+          <Charts record={record} sections={sections} />
           <Box flexDirection="row" style={styles.buttons}>
             <Box flex={1}>
               <Button

@@ -345,7 +345,7 @@ export class StethoscopeHomeController {
   }
 
   /** Writes through the app's one command queue to the loaded device. */
-  private writeCommand(command: string | string[]): Promise<unknown> {
+  writeCommand(command: string | string[]): Promise<unknown> {
     const info = this.deviceConnectInfoRef.current;
     if (!info) {
       return Promise.reject(new Error('The device is not loaded'));
