@@ -1,5 +1,6 @@
-// The stethoscope's settings, a saved record and the record history, driven
-// as the holder of the simulated stethoscope against the demo server.
+// The stethoscope's settings, the record history and a saved record, reached
+// from the stethoscope screen's menu as the holder of the simulated
+// stethoscope, against the demo server.
 import assert from 'node:assert/strict';
 import { ETSCRecordType } from '../../../src/constants/stethoscope';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
@@ -8,6 +9,8 @@ import type { Flow } from './framework/flow';
 
 const ENGLISH = { language: 'en' } as const;
 const WHEEL_PAUSE_MS = 150;
+// The stethoscope screen asks for a consultation room nobody opened.
+const NO_ROOM = /^Failed to load resource: .*status of 404/;
 
 /** Signs in, links the stethoscope as its holder and gives the store and user. */
 async function startAsHolder(app: AppDriver, phone: string) {
@@ -20,6 +23,11 @@ async function startAsHolder(app: AppDriver, phone: string) {
     DEMO_STETHOSCOPE.bleId,
     true,
   );
+  await app.call('navigate', 'StethoscopeHome', {
+    device_id: DEMO_STETHOSCOPE.deviceId,
+    group_id: storeId,
+  });
+  await app.text('75%').waitFor();
   return { storeId, userId: user.id };
 }
 
@@ -47,26 +55,14 @@ export const flows: Flow[] = [
   {
     name: 'the settings screen reads the device and sets its auto-off time',
     provokedConsoleErrors: [
-      // The stethoscope screen asks for a consultation room nobody opened.
-      /^Failed to load resource: .*status of 404/,
+      NO_ROOM,
       // The kit logs the refusal that keeps the auto-off dialog open.
       /RefusedTime/,
     ],
     async run(app) {
-      const { storeId, userId } = await startAsHolder(app, '13800000191');
-      const { world } = app.demo;
-      await app.call('navigate', 'StethoscopeHome', {
-        device_id: DEMO_STETHOSCOPE.deviceId,
-        group_id: storeId,
-      });
-      await app.text('75%').waitFor();
+      await startAsHolder(app, '13800000191');
       const openSettings = async () => {
-        await app.call('navigate', 'StethoscopeSetting', {
-          deviceInfo: world.deviceRecord(
-            world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-            userId,
-          ),
-        });
+        await app.button('Settings').click();
         await app.waitForRoute('StethoscopeSetting');
       };
       await openSettings();
@@ -92,38 +88,42 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a saved record is edited and saved, and the report button comes back',
+    name: 'a record opened from the history is edited and saved, and its card follows',
+    provokedConsoleErrors: [NO_ROOM],
     async run(app) {
       const { storeId, userId } = await startAsHolder(app, '13800000192');
       const [record] = recordings(app, storeId, userId, ['Mochi']);
-      await app.call('navigate', 'StethoscopeRecord', { recordInfo: record });
+      await app.button('History').click();
+      await app.waitForRoute('StethoscopeRecords');
+      await app.shownText('Mochi').click();
       await app.waitForRoute('StethoscopeRecord');
-      await app.shownText('Mochi').waitFor();
       await app.button('Generate Report').waitFor();
 
-      await app.page.getByPlaceholder('Please enter diagnosis').fill('MVD');
+      await app.page.getByPlaceholder('Please enter weight').fill('7.5');
       await app.page.getByPlaceholder('Please enter note').fill('Recheck');
       await app.button('Save').click();
       await app.text('Saved successfully').waitFor();
       await app.button('Generate Report').waitFor();
       await app.button('Save').waitFor({ state: 'detached' });
       const saved = app.demo.world.auscultation(storeId, record.id);
-      assert.equal(saved.diagnosis, 'MVD');
       assert.equal(saved.note, 'Recheck');
+      assert.equal(saved.pet_info.weight, 7.5);
+
+      await app.call('goBack');
+      await app.waitForRoute('StethoscopeRecords');
+      await app.shownText('Male/2岁/7.5kg').waitFor();
     },
   },
   {
     name: 'the history lists the recordings by page and searches them by pet name',
+    provokedConsoleErrors: [NO_ROOM],
     async run(app) {
       const { storeId, userId } = await startAsHolder(app, '13800000193');
       const names = Array.from({ length: 12 }, (_, i) =>
         i % 4 === 0 ? `Max ${i}` : `Rex ${i}`,
       );
       recordings(app, storeId, userId, names);
-      await app.call('navigate', 'StethoscopeRecords', {
-        group_id: storeId,
-        device_id: DEMO_STETHOSCOPE.deviceId,
-      });
+      await app.button('History').click();
       await app.waitForRoute('StethoscopeRecords');
       await app.shownText('Max 0').waitFor();
       assert.equal(await app.shownText('Rex 11').count(), 0);
