@@ -2,6 +2,7 @@
 // from the stethoscope screen's menu as the holder of the simulated
 // stethoscope, against the demo server.
 import assert from 'node:assert/strict';
+import { EGroupUserRole } from '../../../src/constants/account';
 import { ETSCRecordType } from '../../../src/constants/stethoscope';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
@@ -17,6 +18,8 @@ async function startAsHolder(app: AppDriver, phone: string) {
   const user = await app.startSignedIn(phone, ENGLISH);
   const { world } = app.demo;
   const storeId = user.default_group.id;
+  // The settings are for the store's administrators.
+  world.member(world.store(storeId), user.id).role = EGroupUserRole.ADMIN;
   world.setLink(
     world.device(storeId, DEMO_STETHOSCOPE.deviceId),
     user.id,
