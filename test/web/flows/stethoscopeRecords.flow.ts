@@ -102,6 +102,14 @@ export const flows: Flow[] = [
       await app.waitForRoute('StethoscopeRecord');
       await app.button('Generate Report').waitFor();
 
+      await app.shownText('Not Marked').click();
+      await app.text('Select Pathology Type').waitFor();
+      await app.text('Normal Heart Sound').click();
+      await app.button('Confirm').click();
+      await app.text('Select Pathology Type').waitFor({ state: 'detached' });
+      await app.shownText('Normal Heart Sound').waitFor();
+      await app.button('Save').waitFor();
+
       await app.page.getByPlaceholder('Please enter weight').fill('7.5');
       await app.page.getByPlaceholder('Please enter note').fill('Recheck');
       await app.button('Save').click();
@@ -110,11 +118,13 @@ export const flows: Flow[] = [
       await app.button('Save').waitFor({ state: 'detached' });
       const saved = app.demo.world.auscultation(storeId, record.id);
       assert.equal(saved.note, 'Recheck');
+      assert.equal(saved.mark, 'Normal Heart Sound');
       assert.equal(saved.pet_info.weight, 7.5);
 
       await app.call('goBack');
       await app.waitForRoute('StethoscopeRecords');
       await app.shownText('Male/2岁/7.5kg').waitFor();
+      await app.shownText('Normal Heart Sound').waitFor();
     },
   },
   {
