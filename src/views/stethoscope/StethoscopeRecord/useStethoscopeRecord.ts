@@ -42,7 +42,7 @@ export function useStethoscopeRecord() {
   // Bumped when the copies start over, so the fields take their text again.
   const [generation, setGeneration] = useSafeState(0);
   const markModalRef = useRef<PetMarkModalHandle>(null);
-  const latest = useLatest({ saved, edited });
+  const latest = useLatest({ saved, edited, routeRecord: recordInfo });
 
   // A new record from the route drops the edits.
   const [shownRecord, setShownRecord] = useState(recordInfo);
@@ -131,6 +131,15 @@ export function useStethoscopeRecord() {
     }
   });
 
+  const share = useMemoizedFn(() =>
+    StethoscopeService.shareAudio(latest.current.routeRecord),
+  );
+  const chooseMark = useMemoizedFn(() => {
+    if (!readonly) {
+      markModalRef.current?.show();
+    }
+  });
+
   const reportUrl = edited.extra?.report_url;
   const changed = recordChanged(saved, edited);
   const reportEnabled =
@@ -158,7 +167,7 @@ export function useStethoscopeRecord() {
       editPet(pet => withPetNumber(pet, field, typed)),
     chooseType: () => chooseFrom(PetTypeMap, 'type'),
     chooseGender: () => chooseFrom(PetGenderMap, 'gender'),
-    chooseMark: () => readonly || markModalRef.current?.show(),
+    chooseMark,
     onMarkChosen: (result: AuscultationRecord | string) =>
       edit({ mark: typeof result === 'string' ? result : result.mark }),
     save,
@@ -166,6 +175,6 @@ export function useStethoscopeRecord() {
     viewReport: () =>
       reportUrl &&
       openReport(reportUrl, t('views.stethoscope.record.view_analysis_report')),
-    share: () => StethoscopeService.shareAudio(recordInfo),
+    share,
   };
 }
