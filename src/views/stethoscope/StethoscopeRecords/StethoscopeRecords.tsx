@@ -62,7 +62,7 @@ function Segments({
           onPress={() => onChange(index)}
           style={[
             styles.segment,
-            page === index && { backgroundColor: colors.white },
+            page === index && { backgroundColor: colors.surface },
           ]}
         >
           <Text
