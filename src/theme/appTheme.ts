@@ -22,6 +22,12 @@ export interface GroupItemColors {
   member: RoleColors;
 }
 
+export interface PetAvatarColors {
+  cat: GradientPair;
+  dog: GradientPair;
+  other: GradientPair;
+}
+
 const brandColors = {
   iconBg: 'rgba(255,255,255,0.3)',
   icon: '#5C5E66',
@@ -56,6 +62,17 @@ const brandColors = {
   dogAvatarEnd: '#3FA1FA',
   otherPetAvatarStart: '#FFD46E',
   otherPetAvatarEnd: '#FF950F',
+  bradycardia: '#4DABF7',
+  tachycardia: '#FF6B6B',
+  statusRed: '#F94C3B',
+  statusRedTint: 'rgba(249,76,59,0.08)',
+  statusBlue: '#3B97F9',
+  statusBlueTint: 'rgba(59,151,249,0.08)',
+  statusGreen: '#3BBE79',
+  productBlack: '#2E2F33',
+  productRed: '#E5484D',
+  productPurple: '#9B6BDF',
+  productBlue: '#3B82F6',
 };
 
 export type AppColors = KitColors & typeof brandColors & { smsIconBg: string };
@@ -66,6 +83,8 @@ export type ColorSets = {
   linearGradient: readonly string[];
   /** Card and tag gradients of the store roles. */
   groupItem: GroupItemColors;
+  /** Avatar gradients of the pet types. */
+  petAvatar: PetAvatarColors;
 };
 
 /**
@@ -116,7 +135,13 @@ const appTextVariants: Partial<TextVariants> = {
   d2: appTextStyle(12, 20, { ...DISPLAY_FAMILY, fontWeight: 'bold' }),
 };
 
-const colorSets: ColorSets = { linearGradient, groupItem };
+const petAvatar: PetAvatarColors = {
+  cat: ['#F4AAFF', '#E472FF'],
+  dog: ['#74BAFD', '#3FA1FA'],
+  other: ['#FFD46E', '#FF950F'],
+};
+
+const colorSets: ColorSets = { linearGradient, groupItem, petAvatar };
 
 const extendKitTheme = (
   base: KitTheme,

@@ -198,7 +198,7 @@ export interface HeartRateRhythm {
 
 export interface AiAnalysisResult {
   heart_rate: number;
-  heart_rate_confidence: number;
+  heart_rate_confidence?: number;
   heart_rate_rhythm?: HeartRateRhythm;
   /** "N": no abnormal murmur. */
   predicted_label: string;

@@ -8,6 +8,7 @@ export enum IconName {
   Check = 'check',
   Checked = 'checked',
   Close = 'close',
+  Delete = 'delete',
   Device = 'device',
   Download = 'download',
   Ecg = 'ecg',
@@ -40,6 +41,17 @@ export enum IconName {
   Warning = 'warning',
   Waveform = 'waveform',
   Wechat = 'wechat',
+  Heart = 'heart',
+  Lung = 'lung',
+  Filter = 'filter',
+  Exit = 'exit',
+  Tag = 'tag',
+  Paw = 'paw',
+  Bluetooth = 'bluetooth',
+  BluetoothOff = 'bluetooth-off',
+  Online = 'online',
+  Info = 'info',
+  Record = 'record',
 }
 
 /** Glyphs are drawn on a 24 by 24 design square. */
@@ -65,6 +77,9 @@ export const GLYPHS: Record<IconName, Glyph> = {
   [IconName.Check]: { path: 'M5 12.5l4.5 4.5L19 7' },
   [IconName.Checked]: { path: `${RING}M7.5 12.5l3 3 6-6.5` },
   [IconName.Close]: { path: 'M6 6l12 12M18 6L6 18' },
+  [IconName.Delete]: {
+    path: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5M14 11v5',
+  },
   [IconName.Device]: { path: 'M7 3h10v18H7zM11 18h2' },
   [IconName.Download]: { path: 'M12 4v11M7 10l5 5 5-5M5 20h14' },
   [IconName.Ecg]: { path: 'M2 12h5l2-5 4 10 2-5h7' },
@@ -124,4 +139,21 @@ export const GLYPHS: Record<IconName, Glyph> = {
   [IconName.Wechat]: {
     path: 'M9.5 4.5C5.4 4.5 2 7.2 2 10.5c0 1.8 1 3.5 2.6 4.6L4 17.5l2.8-1.4c.8.2 1.7.4 2.7.4M15.7 9.5c-3.5 0-6.2 2.3-6.2 5s2.7 5 6.2 5c.7 0 1.4-.1 2-.3l2.3 1.3-.6-2.2c1.6-.9 2.6-2.3 2.6-3.8 0-2.7-2.8-5-6.3-5zM7 9v.01M12 9v.01M13.5 14v.01M18 14v.01',
   },
+  [IconName.Heart]: {
+    path: 'M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z',
+  },
+  [IconName.Lung]: {
+    path: 'M12 3v8M12 11l-3 2M12 11l3 2M9 7C6 7 4 12 4 17c0 2 1 3 3 3s2-2 2-4V7zM15 7c3 0 5 5 5 10 0 2-1 3-3 3s-2-2-2-4V7z',
+  },
+  [IconName.Filter]: { path: 'M3 5h18l-7 8v6l-4 2v-8z' },
+  [IconName.Exit]: { path: 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9' },
+  [IconName.Tag]: { path: 'M3 3h8l10 10-8 8L3 11zM7.5 7.5v.01' },
+  [IconName.Paw]: {
+    path: 'M12 13c-3 0-5 3-5 5s2 2 5 2 5 0 5-2-2-5-5-5zM6 9a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM18 9a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM9.5 4a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4zM14.5 4a1.5 2 0 1 0 0 4a1.5 2 0 1 0 0-4z',
+  },
+  [IconName.Bluetooth]: { path: 'M7 7l10 10-5 4V3l5 4L7 17' },
+  [IconName.BluetoothOff]: { path: 'M7 7l10 10-5 4V3l5 4-2.5 2M3 3l18 18' },
+  [IconName.Online]: { path: `${RING}M8 12l3 3 5-6` },
+  [IconName.Info]: { path: `${RING}M12 11v6M12 7v.01` },
+  [IconName.Record]: { path: 'M6 3h12v18H6zM9 8h6M9 12h6M9 16h4' },
 };

@@ -161,6 +161,8 @@ export class DemoWorld {
   private readonly devices: DemoDevice[] = [];
   private readonly rooms = new Map<number, DemoRoom>();
   private readonly auscultations: AuscultationRecord[] = [];
+  /** Who recorded each record, by record id. */
+  private readonly recorders = new Map<number, number>();
   private readonly otoscopeReports: Array<{
     storeId: number;
     record: OtoscopeReportRecord;
@@ -555,6 +557,7 @@ export class DemoWorld {
     deviceId: number,
     audioUrl: string,
     audioType: number,
+    recorderId?: number,
   ): AuscultationRecord {
     const record: AuscultationRecord = {
       id: this.nextRecordId++,
@@ -567,10 +570,21 @@ export class DemoWorld {
       diagnosis: '',
       note: '',
       pet_info: { name: '', type: 1, gender: 1, age: '', weight: '' },
-      extra: {},
+      extra:
+        recorderId === undefined
+          ? {}
+          : { user_remark: this.nickname(recorderId) },
     };
+    if (recorderId !== undefined) {
+      this.recorders.set(record.id, recorderId);
+    }
     this.auscultations.unshift(record);
     return record;
+  }
+
+  /** Whether `userId` recorded the record. */
+  recordedBy(record: AuscultationRecord, userId: number): boolean {
+    return this.recorders.get(record.id) === userId;
   }
 
   auscultationsOf(storeId: number, deviceId?: number): AuscultationRecord[] {

@@ -30,6 +30,7 @@ import { DemoError, pageOf, type DemoRoom, type DemoWorld } from './DemoWorld';
 /** Where the demo's reports live on the preview's own origin. */
 export const SAMPLE_REPORT_PATH = '/pages/sample.pdf';
 const DEFAULT_PAGE_SIZE = 10;
+const OWN_RECORDS = 1;
 
 const MARK_TYPES: Record<number, string[]> = {
   [ETSCRecordType.HEART]: ['Normal', 'Murmur', 'Gallop', 'Arrhythmia'],
@@ -247,6 +248,7 @@ export function seedDeviceRoutes(
         device.deviceId,
         call.payload.text('audio_url'),
         audioType,
+        call.userId,
       ),
     );
   });
@@ -256,13 +258,18 @@ export function seedDeviceRoutes(
     const deviceId = payload.has('device_id')
       ? payload.number('device_id')
       : undefined;
+    // 1: the caller's own recordings, 2: the other members'.
     const type = payload.optionalNumber('type', 0);
     const petName = payload.has('pet_name')
       ? payload.text('pet_name').trim()
       : '';
     const records = world
       .auscultationsOf(store.id, deviceId)
-      .filter(record => !type || record.audio_type === type)
+      .filter(
+        record =>
+          !type ||
+          world.recordedBy(record, call.userId) === (type === OWN_RECORDS),
+      )
       .filter(record => !petName || record.pet_info.name.includes(petName));
     return {
       envelope: pageOf(

@@ -35,7 +35,8 @@ const SHOWN_TITLES: Record<string, string> = {
   OtoscopeRecords: '诊疗历史',
   OtoscopeHelp: '帮助',
   StethoscopeHome: 'AI智能听诊器',
-  StethoscopeRecords: '历史听诊记录',
+  // The history draws its two tabs where a title would be.
+  StethoscopeRecords: '我的录音',
   StethoscopeRecord: '录音信息',
   StethoscopeSetting: '设置',
   // The header shows the `title` parameter.

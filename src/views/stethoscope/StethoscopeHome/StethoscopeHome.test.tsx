@@ -107,9 +107,9 @@ describe('StethoscopeHome', () => {
     fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
     await screen.findByText('Exit Auscultation', {}, SLOW);
 
-    fireEvent.press(screen.getByText('Duration 10s'));
+    fireEvent.press(screen.getByLabelText('Duration'));
     fireEvent.press(await screen.findByText('3s'));
-    await screen.findByText('Duration 3s', {}, SLOW);
+    await screen.findByText('3s', {}, SLOW);
 
     const before = demo.world.auscultationsOf(STORE_ID).length;
     fireEvent.press(screen.getByText('Collect Audio'));
@@ -129,6 +129,7 @@ describe('StethoscopeHome', () => {
     );
 
     fireEvent.press(screen.getByText('Exit Auscultation'));
+    fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('Start Auscultation', {}, SLOW);
     expect(demo.world.room(params.device_id)).toBeUndefined();
     unmount();

@@ -1,27 +1,55 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Fallback } from '../../../app/navigation/Fallback';
 import { Container } from '../../../components/Container';
+import { PullRefreshScrollView } from '../../../components/RefreshHeader';
 import { t } from '../../../i18n';
 import { PetInfoFormModal } from '../PetInfoFormModal';
+import { PetMarkModal } from '../PetMarkModal';
+import { AiAnalysisModal } from './AiAnalysisModal';
 import { CollectModal } from './CollectModal';
+import { Default } from './Default';
 import { isLive } from './homeState';
-import { IdleView, SessionView } from './LiveViews';
+import { useLeaveGuard } from './leaveGuard';
+import { ResultModal } from './ResultModal';
+import { Session } from './Session';
 import {
   StethoscopeHomeProvider,
   useStethoscopeHomeModel,
 } from './useStethoscopeHomeModel';
 
+const LOG_TAG = '[stethoscope]';
+const SIDE_EDGES = ['left', 'right'] as const;
+
 function StethoscopeHomeImpl() {
   const { controller, data, state } = useStethoscopeHomeModel();
+  const [refreshing, setRefreshing] = useState(false);
+  const live = isLive(state);
+  useLeaveGuard(controller, live);
   if (!data) {
     return <Fallback />;
   }
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.fetchData();
+    } catch (error) {
+      // The pipeline's banner has told the user.
+      console.warn(LOG_TAG, 'reload failed', error);
+    } finally {
+      setRefreshing(false);
+    }
+  };
   return (
     <>
-      <ScrollView contentContainerStyle={styles.fill}>
-        {isLive(state) ? <SessionView /> : <IdleView />}
-      </ScrollView>
+      <PullRefreshScrollView
+        refreshing={refreshing}
+        onRefresh={refresh}
+        nestedScrollEnabled
+        contentContainerStyle={styles.fill}
+      >
+        {live ? <Session /> : <Default />}
+      </PullRefreshScrollView>
       <PetInfoFormModal
         ref={controller.petInfoFormModalRef}
         title={t('views.stethoscope.pet_info_form.title')}
@@ -30,6 +58,15 @@ function StethoscopeHomeImpl() {
         onSubmit={controller.handleStartAuscultation}
       />
       <CollectModal ref={controller.collectModalRef} />
+      <AiAnalysisModal ref={controller.aiAnalysisModalRef} />
+      <ResultModal ref={controller.resultModalRef} />
+      <PetMarkModal
+        ref={controller.petMarkModalRef}
+        recordInfo={state.currentRecordInfo}
+        groupId={controller.groupId}
+        deviceId={controller.deviceId}
+        onSuccess={controller.handlePetMarkSuccess}
+      />
     </>
   );
 }
@@ -37,7 +74,7 @@ function StethoscopeHomeImpl() {
 /** One stethoscope: linking, auscultation or listening, and its takes. */
 export function StethoscopeHome() {
   return (
-    <Container>
+    <Container hasBlurBackground forceEdges={SIDE_EDGES}>
       <StethoscopeHomeProvider>
         <StethoscopeHomeImpl />
       </StethoscopeHomeProvider>

@@ -60,7 +60,7 @@ import {
 import { routeNotification } from './notificationPath';
 import { PendingTake } from './pendingTake';
 import { parseRoomMessage, type RoomMessage } from './roomMessages';
-import { promptRemark } from './remarkPrompt';
+import { promptRemark } from '../remarkPrompt';
 import { takeFileName } from './takeFileName';
 
 /** A reload this long after the device's link came up or went down. */
@@ -95,7 +95,8 @@ export interface CollectModalHandle {
 }
 
 export interface ResultModalHandle {
-  show(): void;
+  /** Without a title the sheet names the record's type. */
+  show(title?: string): void;
   close(): void;
   isShow(): boolean;
   setGenerateReportLoading(loading: boolean): void;
@@ -107,6 +108,7 @@ export interface AiAnalysisModalHandle {
 }
 
 export interface PetMarkModalHandle {
+  show(options?: { title?: string; showAiTips?: boolean }): void;
   close(): void;
 }
 
@@ -343,7 +345,7 @@ export class StethoscopeHomeController {
   }
 
   /** Writes through the app's one command queue to the loaded device. */
-  private writeCommand(command: string | string[]): Promise<unknown> {
+  writeCommand(command: string | string[]): Promise<unknown> {
     const info = this.deviceConnectInfoRef.current;
     if (!info) {
       return Promise.reject(new Error('The device is not loaded'));

@@ -6,7 +6,7 @@ import {
   SimulatedStethoscope,
 } from '../../../../test/sim';
 import { DeviceLink, LOGIN_DELAY_MS, type LinkTarget } from './deviceLink';
-import { batteryVoltsOf } from './notificationPath';
+import { batteryVoltsOf } from '../deviceReplies';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),

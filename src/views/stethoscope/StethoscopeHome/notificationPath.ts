@@ -1,22 +1,10 @@
 // What happens to one notification of the device's notify characteristic:
 // while auscultating it goes to the sound engine and, with listeners in the
 // room, to them; a battery reply sets the battery level.
-import { BleUtils } from '../../../components/ble/BleUtils';
 import { ETSCDeviceEventTypes } from '../../../constants/stethoscope';
 import type { TscPcmManager } from '../../../native/TscPcmManager';
 import type { WsMessage } from '../../../types/ws';
-
-const BATTERY_MARKER = BleUtils.stringToBytes('voltage');
-
-/** The voltage of a battery reply ("voltage 2.90V"), or null for any other notification. */
-export function batteryVoltsOf(bytes: Uint8Array): number | null {
-  if (!BleUtils.containsBytes(bytes, BATTERY_MARKER)) {
-    return null;
-  }
-  const pieces = BleUtils.bytesToString(bytes).trim().split(' ');
-  const volts = parseFloat(pieces[1] ?? '');
-  return Number.isFinite(volts) ? volts : null;
-}
+import { batteryVoltsOf } from '../deviceReplies';
 
 export interface NotificationRoute {
   /** Only while auscultating; made on first use. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Input, Modal } from '../../../components';
-import { t } from '../../../i18n';
-import { showToast } from '../../../utils/message';
+import { Input, Modal } from '../../components';
+import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
+import { showToast } from '../../utils/message';
 
 class EmptyRemark extends Error {
   override name = 'EmptyRemark';
@@ -14,9 +15,10 @@ class EmptyRemark extends Error {
 export function promptRemark(
   current: string,
   save: (remark: string) => Promise<unknown>,
+  titleKey: TranslationKey = 'views.groups.user_remark.prompt.title',
 ): void {
   Modal.prompt({
-    title: t('views.groups.user_remark.prompt.title'),
+    title: t(titleKey),
     showCancel: true,
     input: (
       <Input

@@ -1,6 +1,15 @@
 import React from 'react';
-import { ActionSheet, Button, Input, Modal } from '../../../components';
+import {
+  ActionSheet,
+  Box,
+  Icon,
+  IconName,
+  Input,
+  Modal,
+  Text,
+} from '../../../components';
 import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { showToast } from '../../../utils/message';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
@@ -12,19 +21,24 @@ class DurationRefused extends Error {
   override name = 'DurationRefused';
 }
 
+/** Plain decimal numbers only: no hex, exponent or sign forms. */
+const DECIMAL = /^\d+(\.\d+)?$/;
+
 /** A typed take length, 3 to 30 seconds with fractions, or null. */
 export function recordDurationOf(text: string): number | null {
-  const seconds = Number(text);
-  return text.trim() !== '' &&
-    Number.isFinite(seconds) &&
-    seconds >= MIN_RECORD_SECONDS &&
-    seconds <= MAX_RECORD_SECONDS
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) {
+    return null;
+  }
+  const seconds = Number(trimmed);
+  return seconds >= MIN_RECORD_SECONDS && seconds <= MAX_RECORD_SECONDS
     ? seconds
     : null;
 }
 
-/** The take length of this phone: a choice of four, or any from 3 to 30. */
-export function DurationButton() {
+/** The take-length sheet: a choice of four, or any from 3 to 30 typed in. */
+export function useDurationSheet(): () => void {
+  const { colors } = useAppTheme();
   const { controller, state } = useStethoscopeHomeModel();
   const { recordDuration } = state;
   const title = t('views.stethoscope.set_record_duration_title');
@@ -51,17 +65,22 @@ export function DurationButton() {
         ...DURATION_CHOICES.map(seconds => ({
           text: `${seconds}${t('common.seconds')}`,
           type: seconds === recordDuration ? 'danger' : 'default',
+          render:
+            seconds === recordDuration
+              ? (text: string) => (
+                  <Box flexDirection="row" alignItems="center" gap="x2">
+                    <Text variant="p0" color="func600">
+                      {text}
+                    </Text>
+                    <Icon name={IconName.Check} color={colors.func600} />
+                  </Box>
+                )
+              : undefined,
           onPress: () => controller.setState({ recordDuration: seconds }),
         })),
         { text: t('common.other'), onPress: askOther },
       ] as const,
     });
 
-  return (
-    <Button
-      type="secondary"
-      title={`${t('views.stethoscope.duration')} ${recordDuration}${t('common.seconds')}`}
-      onPress={open}
-    />
-  );
+  return open;
 }

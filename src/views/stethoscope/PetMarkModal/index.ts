@@ -1,0 +1,6 @@
+export { PetMarkModal } from './PetMarkModal';
+export type {
+  PetMarkModalHandle,
+  PetMarkModalProps,
+  PetMarkShowOptions,
+} from './usePetMarkModal';

@@ -1,0 +1,102 @@
+import React, { useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {
+  Box,
+  Button,
+  GradientText,
+  Icon,
+  IconName,
+  LineIndicator,
+  Modal,
+} from '../../../components';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { px } from '../../../utils/scale';
+import { useAiAnalysisRun } from './aiAnalysisRun';
+import type { AiAnalysisModalHandle } from './StethoscopeHomeController';
+import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
+
+const BODY_HEIGHT = px(370);
+const BUTTON_WIDTH = px(150);
+
+function Caption({ text }: { text: string }) {
+  const { linearGradient } = useAppTheme();
+  return (
+    <Box accessibilityLabel={text} accessible>
+      <GradientText text={text} colors={linearGradient} fontSize={px(16)} />
+    </Box>
+  );
+}
+
+/** The AI analysis of the last take; a failure offers another try or a new take. */
+export function AiAnalysisModal({
+  ref,
+}: {
+  ref?: React.Ref<AiAnalysisModalHandle>;
+}) {
+  const { colors } = useAppTheme();
+  const { controller } = useStethoscopeHomeModel();
+  const { state, show, close, retry } = useAiAnalysisRun(controller);
+  useImperativeHandle(ref, () => ({ show, close }));
+
+  const recollect = state.failureText !== '';
+  return (
+    <Modal
+      visible={state.visible}
+      position="center"
+      animationType="fade"
+      disablePortal
+      maskClosable={state.failed}
+      onClose={close}
+      bodyContainerStyle={[styles.body, { backgroundColor: colors.white }]}
+    >
+      {state.busy ? (
+        <LinearGradient
+          colors={[colors.primary50, colors.white]}
+          style={styles.fill}
+        >
+          <Icon name={IconName.Ai} size={px(64)} color={colors.primary} />
+          <LineIndicator color={colors.primary} />
+          <Caption text={t('views.stethoscope.ai_analysis.analyzing')} />
+        </LinearGradient>
+      ) : state.failed ? (
+        <Box style={styles.fill}>
+          <Icon name={IconName.Warning} size={px(96)} color={colors.primary} />
+          <Caption
+            text={
+              state.failureText || t('views.stethoscope.ai_analysis.failed')
+            }
+          />
+          <Button
+            isPresetGradient
+            width={BUTTON_WIDTH}
+            icon={<Icon name={IconName.Refresh} color={colors.white} />}
+            title={t(
+              recollect
+                ? 'views.stethoscope.ai_analysis.recollect'
+                : 'views.stethoscope.ai_analysis.retry_analysis',
+            )}
+            onPress={recollect ? close : retry}
+          />
+        </Box>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    height: BODY_HEIGHT,
+    width: px(320),
+    borderRadius: px(16),
+    overflow: 'hidden',
+  },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px(16),
+    padding: px(24),
+  },
+});

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { StethoscopeService } from '../../../services/StethoscopeService';
+import { isRecord } from '../../../utils/typeChecks';
+import { errorMessageOf } from '../../../utils/failureText';
+import type { StethoscopeHomeController } from './StethoscopeHomeController';
+
+/** The server's reply code for a recording that has to be taken again. */
+const RECOLLECT_CODE = -1;
+
+/** The server's explanation when the take cannot be analysed, else null. */
+export function recollectReason(error: unknown): string | null {
+  const transport = isRecord(error) ? error.originalError : undefined;
+  const response = isRecord(transport) ? transport.response : undefined;
+  const body = isRecord(response) ? response.data : undefined;
+  return isRecord(body) && body.code === RECOLLECT_CODE
+    ? errorMessageOf(error)
+    : null;
+}
+
+export interface AiAnalysisState {
+  visible: boolean;
+  busy: boolean;
+  failed: boolean;
+  /** The server's explanation when the take has to be recorded again. */
+  failureText: string;
+}
+
+const HIDDEN: AiAnalysisState = {
+  visible: false,
+  busy: false,
+  failed: false,
+  failureText: '',
+};
+
+/** The analysis of one saved take: ask the server, then hand over to the result sheet. */
+export function useAiAnalysisRun(controller: StethoscopeHomeController) {
+  const [state, setState] = useState(HIDDEN);
+  const caseId = useRef(0);
+
+  const run = async () => {
+    setState(previous => ({ ...previous, busy: true, failed: false }));
+    try {
+      const { data } = await StethoscopeService.aiAnalysis({
+        group_id: controller.groupId,
+        device_id: controller.deviceId,
+        case_id: caseId.current,
+      });
+      setState(previous => ({ ...previous, busy: false }));
+      controller.setState({ currentRecordInfo: data });
+      controller.resultModalRef.current?.show();
+      close();
+    } catch (error) {
+      setState(previous => ({
+        ...previous,
+        busy: false,
+        failed: true,
+        failureText: recollectReason(error) ?? '',
+      }));
+    }
+  };
+
+  const show = (recordId: number) => {
+    caseId.current = recordId;
+    setState(previous => ({ ...previous, visible: true }));
+    // A failed run is shown in the modal, never thrown.
+    run().catch(() => undefined);
+  };
+
+  const close = () =>
+    setState(previous => ({
+      ...previous,
+      visible: false,
+      failed: false,
+      failureText: '',
+    }));
+
+  return { state, show, close, retry: () => run().catch(() => undefined) };
+}

@@ -1,0 +1,1 @@
+export { StethoscopeRecords } from './StethoscopeRecords';

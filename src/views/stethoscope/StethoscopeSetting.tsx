@@ -1,5 +1,0 @@
-import { placeholderScreen } from '../placeholder/placeholderScreen';
-
-export const StethoscopeSetting = placeholderScreen(
-  'routes.stethoscope.setting',
-);
