@@ -148,7 +148,9 @@ describe('a take from the button to the report', () => {
   it('shows why an analysis failed and offers a retry or a new take', async () => {
     const { unmount } = openScreen();
     await startAuscultation();
-    const analyses = () => demo.api.requestsTo(StethoscopePath.AI).length;
+    const earlier = demo.api.requestsTo(StethoscopePath.AI).length;
+    const analyses = () =>
+      demo.api.requestsTo(StethoscopePath.AI).length - earlier;
     demo.api.seed(StethoscopePath.AI, reply.error(500, {}));
     await recordThreeSeconds();
     // The failure text is drawn in gradient type, labelled with its words.
