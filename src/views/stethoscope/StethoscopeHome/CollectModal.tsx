@@ -27,7 +27,12 @@ export function CollectModal({ ref }: { ref?: React.Ref<CollectModalHandle> }) {
   useImperativeHandle(ref, () => ({
     show: () => {
       shown.current = true;
-      setPhase(CollectPhase.CountIn);
+      // A take that is still to be saved is offered again before a new one.
+      setPhase(
+        controller.getSnapshot().hasUnsavedTake
+          ? CollectPhase.Collecting
+          : CollectPhase.CountIn,
+      );
       setVisible(true);
     },
     close: () => {

@@ -15,6 +15,7 @@ import {
 } from '../../../constants/stethoscope';
 import { t } from '../../../i18n';
 import { px } from '../../../utils/scale';
+import { PulsingDot } from './PulsingDot';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const RING_STEP_MS = 20;
@@ -55,9 +56,12 @@ export function CollectProgress() {
   const recording = recordStatus === ETSCRecordingStatus.RECORDING;
   return (
     <Box alignItems="center">
-      <Text variant="p1" style={styles.status}>
-        {statusText(recordStatus, currentFilteringType.recordType)}
-      </Text>
+      <Flex style={styles.status}>
+        <PulsingDot active={recording} />
+        <Text variant="p1">
+          {statusText(recordStatus, currentFilteringType.recordType)}
+        </Text>
+      </Flex>
       <Progress.CircleProgress
         value={recordProgress}
         duration={RING_STEP_MS}
@@ -92,6 +96,6 @@ export function CollectProgress() {
 }
 
 const styles = StyleSheet.create({
-  status: { marginBottom: px(16) },
+  status: { alignItems: 'center', gap: px(6), marginBottom: px(16) },
   buttons: { gap: px(16), marginTop: px(20), marginBottom: px(12) },
 });

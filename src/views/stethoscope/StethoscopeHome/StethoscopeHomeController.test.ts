@@ -3,7 +3,8 @@
 // the simulated stethoscope behind the fake of the BLE library.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { WaveFile } from 'wavefile';
-import { bleManager } from '../../../components/ble';
+import { BleUtils, bleManager } from '../../../components/ble';
+import { RECORD_TIMEOUT_MS } from '../../../native/TscPcmManager';
 import {
   EDeviceEventTypes,
   EDeviceSwitchStatus,
@@ -18,12 +19,13 @@ import { MessageKind } from '../../../components/Message/MessageKind';
 import { DeviceService } from '../../../services/DeviceService';
 import { WsClient } from '../../../services/ws';
 import {
+  appConfigAtom,
   currentPetInfoAtom,
   setAtom,
   websocketInstanceAtom,
 } from '../../../store';
 import { testConfig } from '../../../../test/config';
-import { fakePet } from '../../../../test/fixtures';
+import { fakeAppConfig, fakePet } from '../../../../test/fixtures';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
 import {
@@ -163,8 +165,12 @@ beforeEach(async () => {
   demo.api.requests.length = 0;
 });
 
+/** Long enough for a request a closed screen left in flight to finish locally. */
+const SETTLE_MS = 150;
+
 afterEach(async () => {
   controllers.splice(0).forEach(controller => controller.unmount());
+  await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
   clients.splice(0).forEach(client => client.destroy());
   setAtom(websocketInstanceAtom, null);
   messages.detach();
@@ -334,6 +340,77 @@ describe('a take', () => {
     expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(1);
   });
 
+  it('times out when the sound stops, with a toast, and is discarded', async () => {
+    const screen = await auscultating();
+    screen.setState({ recordDuration: 30 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordDuration > 0.5, 'progress');
+    // The device stops streaming on its own.
+    device.receive(BleUtils.stringToBytes('RealTimeStop\r'));
+
+    await until(
+      () => screen.collectModalRef.current?.isShow() === false,
+      'discarded take',
+      RECORD_TIMEOUT_MS + 6000,
+    );
+    expect(messages.host.texts(MessageKind.Toast)).toContain(
+      'Recording timeout, no audio data received for a long time, please check device connection or restart the app',
+    );
+    expect(screen.state).toMatchObject({
+      recordStatus: ETSCRecordingStatus.STOPPED,
+      currentRecordDuration: 0,
+      recordProgress: 0,
+    });
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
+  });
+
+  it('opens the AI analysis with the record when its switch is on, else the result', async () => {
+    const screen = await auscultating();
+    const ai = { show: jest.fn(), close: jest.fn() };
+    const result = {
+      show: jest.fn(),
+      close: jest.fn(),
+      isShow: () => false,
+      setGenerateReportLoading: jest.fn(),
+    };
+    screen.aiAnalysisModalRef.current = ai;
+    screen.resultModalRef.current = result;
+    screen.setState({ recordDuration: 3 });
+
+    setAtom(appConfigAtom, fakeAppConfig({ ai_analysis_enable: { 1: 1 } }));
+    await screen.onRecordStart();
+    await wait(() => ai.show.mock.calls.length === 1, 'AI analysis');
+    expect(ai.show).toHaveBeenCalledWith(screen.state.currentRecordInfo?.id);
+
+    setAtom(appConfigAtom, fakeAppConfig({ ai_analysis_enable: { 1: 0 } }));
+    await screen.onRecordStart();
+    await wait(() => result.show.mock.calls.length === 1, 'result');
+    expect(ai.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressed on the device while the result shows: a notice, and the device streams again', async () => {
+    const screen = await auscultating();
+    screen.collectModalRef.current?.close();
+    screen.resultModalRef.current = {
+      show: jest.fn(),
+      close: jest.fn(),
+      isShow: () => true,
+      setGenerateReportLoading: jest.fn(),
+    };
+    const written = device.commands.length;
+    device.pressRecordButton(true);
+    await wait(() => device.commands.length === written + 2, 'stream');
+    expect(device.commands.slice(written)).toEqual([
+      'RealTimeStop',
+      'RealTimeRecordHEART',
+    ]);
+    expect(messages.host.texts(MessageKind.Toast)).toContain(
+      'There are unfinished operations, please complete them first',
+    );
+    await wait(() => !screen.state.isDeviceRecording, 'device take refused');
+    expect(screen.collectModalRef.current?.isShow()).toBe(false);
+  });
+
   it('ends with the session: stopping auscultation sends recording 0 first', async () => {
     const screen = await auscultating();
     screen.setState({ recordDuration: 30 });
@@ -415,11 +492,7 @@ describe('room messages', () => {
   const frame = (type: string, data?: unknown) =>
     JSON.stringify(data === undefined ? { type } : { type, data });
 
-  async function screenWithRoom() {
-    const screen = await openScreen(holderToken);
-    await wait(() => device.isLoggedIn, 'login');
-    return screen;
-  }
+  const screenWithRoom = () => openScreen(holderToken);
 
   it.each([
     [
@@ -533,6 +606,29 @@ describe('room messages', () => {
       data: frame(EDeviceEventTypes.STATUS, { device_id: 7, is_online: false }),
     });
     expect(screen.state.auscultationStatus).toBe(true);
+  });
+
+  it('stop reaching a screen once it closes, while another screen on the same websocket still hears them', async () => {
+    const staying = await screenWithRoom();
+    const closing = new StethoscopeHomeController(params);
+    closing.mount();
+    await wait(() => closing.getSnapshot().data !== undefined, 'device');
+    closing.unmount();
+
+    const roomInfo = {
+      device_id: params.device_id,
+      user_count: 4,
+      user_recording_count: 1,
+    };
+    demo.room.sendTo([demo.world.userIdOf(holderToken)!], {
+      type: ETSCDeviceEventTypes.ROOM_INFO,
+      data: roomInfo,
+    });
+    await wait(
+      () => staying.getSnapshot().roomInfo?.user_count === 4,
+      'room info',
+    );
+    expect(closing.getSnapshot().roomInfo?.user_count).not.toBe(4);
   });
 
   it('"tsc:disband_room" ends the session with a toast and closes the take modal', async () => {

@@ -25,8 +25,6 @@ import { navigatorActions } from '../../../hooks/navigatorActions';
 import { t } from '../../../i18n';
 import { TscPcmManager } from '../../../native/TscPcmManager';
 import { WAV_HEADER_BYTES } from '../../../native/wav';
-import { UploadTokenType } from '../../../services/api';
-import { CommonService } from '../../../services/CommonService';
 import { DeviceService } from '../../../services/DeviceService';
 import { StethoscopeService } from '../../../services/StethoscopeService';
 import {
@@ -60,21 +58,20 @@ import {
   type HomeState,
 } from './homeState';
 import { routeNotification } from './notificationPath';
+import { PendingTake } from './pendingTake';
 import { parseRoomMessage, type RoomMessage } from './roomMessages';
 import { promptRemark } from './remarkPrompt';
 import { takeFileName } from './takeFileName';
 
 /** A reload this long after the device's link came up or went down. */
-export const RELOAD_AFTER_LINK_CHANGE_MS = 500;
+const RELOAD_AFTER_LINK_CHANGE_MS = 500;
 /** After a take's time-out toast has gone, the modal stays this long. */
-export const TIMEOUT_MODAL_HOLD_MS = 2000;
-export const REPORT_OPEN_DELAY_MS = 600;
-export const RECORDING_FOLDER = 'tsc-record/';
+const TIMEOUT_MODAL_HOLD_MS = 2000;
+const REPORT_OPEN_DELAY_MS = 600;
 
 const LOG_TAG = '[stethoscope]';
 /** A link that went down on its own reports an error with this word; it causes no reload. */
 const LOST_LINK_WORD = 'lost';
-const FIRST_UPLOAD_KEY = '0';
 const AI_SWITCH_ON = 1;
 
 export interface StethoscopeHomeParams {
@@ -117,16 +114,6 @@ export interface PetMarkModalHandle {
 
 export type LoadingSetter = (loading: boolean) => void;
 
-/** A recorded take on its way to a stored record; kept until it gets there. */
-interface PendingTake {
-  bytes: Uint8Array;
-  fileName: string;
-  recordType: number;
-  isConsultation: 0 | 1;
-  path?: string;
-  audioUrl?: string;
-}
-
 const logFailure = (step: string) => (error: unknown) =>
   console.warn(LOG_TAG, step, errorMessageOf(error));
 
@@ -149,10 +136,12 @@ export class StethoscopeHomeController {
   private websocket: WsClient | null = null;
   private readonly cleanups: Array<() => void> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private pendingTake: PendingTake | null = null;
+  private readonly pendingTake = new PendingTake();
   /** Counts takes, so a late callback of an ended take does nothing. */
   private takeSerial = 0;
   private takeKept = false;
+  /** A load that ends after the screen closed changes nothing. */
+  private mounted = false;
 
   constructor(params: StethoscopeHomeParams) {
     this.groupId = Number(params.group_id);
@@ -197,6 +186,7 @@ export class StethoscopeHomeController {
   // Screen lifecycle
 
   mount = (): void => {
+    this.mounted = true;
     this.link = new DeviceLink({
       onNotification: this.handleNotification,
       onLoggedIn: this.resumeStreamAfterLogin,
@@ -214,6 +204,7 @@ export class StethoscopeHomeController {
   };
 
   unmount = (): void => {
+    this.mounted = false;
     this.cleanups.splice(0).forEach(cleanup => cleanup());
     this.websocket?.off(WsClientEvent.MESSAGE, this.handleWsMessage);
     this.websocket = null;
@@ -271,6 +262,9 @@ export class StethoscopeHomeController {
       device_id: this.deviceId,
       group_id: this.groupId,
     });
+    if (!this.mounted) {
+      return;
+    }
     this.setData(record);
     const info = record.device?.connect_info;
     this.deviceConnectInfoRef.current = info ?? null;
@@ -734,7 +728,7 @@ export class StethoscopeHomeController {
   /** The take modal's Stop Collection (and its back key): nothing is saved. */
   stopCollection = (): void => {
     this.onRecordStop(true).catch(logFailure('take stop failed'));
-    this.pendingTake = null;
+    this.pendingTake.discard();
     this.update({ hasUnsavedTake: false });
     this.collectModalRef.current?.close();
     if (this.state.joinConsultationStatus) {
@@ -789,7 +783,7 @@ export class StethoscopeHomeController {
       return;
     }
     const recordType = currentFilteringType(this.state).recordType;
-    this.pendingTake = {
+    this.pendingTake.keep({
       bytes,
       recordType,
       fileName: takeFileName(
@@ -801,52 +795,26 @@ export class StethoscopeHomeController {
       isConsultation: this.state.joinConsultationStatus
         ? ETSCConsultationStatus.CONSULTATION_START
         : ETSCConsultationStatus.CONSULTATION_STOP,
-    };
+    });
     await this.storePendingTake();
   }
 
-  /** Writes, uploads and registers the kept take; a failed step is tried again next time. */
+  /** Stores the kept take; a failed step is tried again next time. */
   retrySaveTake = (): Promise<void> => this.storePendingTake();
 
   private async storePendingTake(): Promise<void> {
-    const take = this.pendingTake;
-    if (!take) {
-      return;
-    }
-    try {
-      take.path ??= await StethoscopeService.writeLocalFile(
-        take.bytes,
-        take.fileName,
-      );
-      if (take.audioUrl === undefined) {
-        const uploaded = await CommonService.uploadFiles(
-          { [FIRST_UPLOAD_KEY]: { uri: take.path, fileName: take.fileName } },
-          RECORDING_FOLDER,
-          UploadTokenType.AUDIO,
-        );
-        take.audioUrl = uploaded[FIRST_UPLOAD_KEY];
-      }
-      const record = await StethoscopeService.uploadRecord({
-        group_id: this.groupId,
-        device_id: this.deviceId,
-        audio_url: take.audioUrl,
-        audio_type: take.recordType,
-        is_consultation: take.isConsultation,
-      });
-      if (record?.id !== undefined && this.pendingTake === take) {
-        this.takeSaved(record);
-        return;
-      }
-    } catch (error) {
-      logFailure('take not saved')(error);
-    }
-    if (this.pendingTake === take) {
-      this.update({ hasUnsavedTake: true });
+    const record = await this.pendingTake.store({
+      group_id: this.groupId,
+      device_id: this.deviceId,
+    });
+    if (record) {
+      this.takeSaved(record);
+    } else {
+      this.update({ hasUnsavedTake: this.pendingTake.pending });
     }
   }
 
   private takeSaved(record: AuscultationRecord): void {
-    this.pendingTake = null;
     this.update({ hasUnsavedTake: false });
     this.setState({
       currentRecordInfo: record,
