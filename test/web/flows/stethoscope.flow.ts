@@ -161,6 +161,10 @@ export const flows: Flow[] = [
         await listener.button('Join Consultation').waitFor({
           state: 'detached',
         });
+
+        // The pet form closed with the examination's start opens for the next one.
+        await app.button('Start Auscultation').click();
+        await app.text('Fill in the stethoscope information').waitFor();
       } finally {
         await listener.close();
       }

@@ -64,19 +64,28 @@ export function TitledBottomSheet({
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  // The library never presents again a modal dismissed while not presented,
+  // so a hide of a sheet that is not up (never shown, or closed already, as
+  // when its opener hides it from `onClose`) must not reach `dismiss`.
+  const presented = useRef(false);
 
   useImperativeHandle(ref, () => ({
     show: () => {
+      presented.current = true;
       setOpen(true);
       sheet.current?.present();
     },
     hide: () => {
       setOpen(false);
-      sheet.current?.dismiss();
+      if (presented.current) {
+        presented.current = false;
+        sheet.current?.dismiss();
+      }
     },
   }));
 
   const closed = useCallback(() => {
+    presented.current = false;
     setOpen(false);
     onClose?.();
   }, [onClose]);

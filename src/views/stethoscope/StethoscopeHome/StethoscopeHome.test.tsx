@@ -5,9 +5,12 @@ import { bleManager } from '../../../components/ble';
 import { EDeviceSwitchStatus } from '../../../constants/device';
 import i18n from '../../../i18n';
 import { DeviceService } from '../../../services/DeviceService';
-import { languageAtom, setAtom } from '../../../store';
+import { WsClient } from '../../../services/ws';
+import { languageAtom, setAtom, websocketInstanceAtom } from '../../../store';
 import { renderScreen } from '../../../../test/render';
 import { testConfig } from '../../../../test/config';
+import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
+import { until } from '../../../../test/flows/support/until';
 import {
   startDemoServers,
   type DemoServers,
@@ -20,6 +23,9 @@ import { StethoscopeHome } from '.';
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),
 );
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../test/mocks/strictBottomSheet'),
+);
 jest.setTimeout(30000);
 
 const STORE_ID = 1;
@@ -28,6 +34,27 @@ const SLOW = { timeout: 10000 };
 
 let demo: DemoServers;
 let token: string;
+let device: SimulatedStethoscope;
+const clients: WsClient[] = [];
+
+/** The phone's websocket to the demo room, as the signed-in app holds it. */
+async function connectRoom() {
+  const client = new WsClient({
+    url: `${demo.room.url}/ws?token=${token}`,
+    socketFactory: nodeSocketFactory,
+  });
+  clients.push(client);
+  await until(() => client.state.isConnected, 'websocket', SLOW.timeout);
+  setAtom(websocketInstanceAtom, client);
+}
+
+/** The holder's phone reports its link, as Home does when it checks or links the device. */
+const reportLink = (status: EDeviceSwitchStatus) =>
+  DeviceService.updateBLEDeviceStatus({
+    ...params,
+    bt_device_id: DEMO_STETHOSCOPE.bleId,
+    status,
+  });
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -43,7 +70,7 @@ beforeEach(async () => {
   token = await signIn(demo.api, '13900001801');
   as(token);
   fakeBle.reset();
-  fakeBle.addPeripheral(
+  device = fakeBle.addPeripheral(
     new SimulatedStethoscope({
       id: DEMO_STETHOSCOPE.bleId,
       mac: DEMO_STETHOSCOPE.mac,
@@ -55,14 +82,12 @@ beforeEach(async () => {
     DEMO_STETHOSCOPE.bleId,
     await DeviceService.getDeviceDetail(params),
   );
-  await DeviceService.updateBLEDeviceStatus({
-    ...params,
-    bt_device_id: DEMO_STETHOSCOPE.bleId,
-    status: EDeviceSwitchStatus.ON,
-  });
+  await reportLink(EDeviceSwitchStatus.ON);
 });
 
 afterEach(() => {
+  clients.splice(0).forEach(client => client.destroy());
+  setAtom(websocketInstanceAtom, null);
   jest.restoreAllMocks();
 });
 
@@ -130,6 +155,49 @@ describe('StethoscopeHome', () => {
     fireEvent.changeText(field, 'Ward 2');
     fireEvent.press(screen.getByText('Confirm'));
     await screen.findByText('Ward 2', {}, SLOW);
+    unmount();
+  });
+  it('opens the pet form after the device went offline and came back while the screen was open', async () => {
+    await connectRoom();
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params,
+    });
+    await screen.findByText('75%', {}, SLOW);
+
+    // The login after the link comes back reads a new battery: the last step of the reload.
+    device.volts = 2.6;
+    const off = reportLink(EDeviceSwitchStatus.OFF);
+    await waitFor(() => expect(screen.queryByText('75%')).toBeNull(), SLOW);
+    await off;
+    const on = reportLink(EDeviceSwitchStatus.ON);
+    await screen.findByText('50%', {}, SLOW);
+    await on;
+
+    fireEvent.press(screen.getByText('Start Auscultation'));
+    await screen.findByPlaceholderText('Enter pet name');
+    unmount();
+  });
+
+  it('opens the pet form again after an examination ended', async () => {
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params,
+    });
+    await screen.findByText('75%', {}, SLOW);
+    fireEvent.press(screen.getByText('Start Auscultation'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter pet name'),
+      'Mochi',
+    );
+    fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
+    fireEvent.press(await screen.findByText('Exit Auscultation', {}, SLOW));
+    await waitFor(() =>
+      expect(screen.queryByPlaceholderText('Enter pet name')).toBeNull(),
+    );
+
+    fireEvent.press(await screen.findByText('Start Auscultation', {}, SLOW));
+    await screen.findByPlaceholderText('Enter pet name');
     unmount();
   });
 });
