@@ -7,6 +7,9 @@ const KNOWN_WEB_ONLY: RegExp[] = [
   // Browsers keep the User-Agent to themselves; the preview's forwarder adds
   // the app's agent token on the way to the demo server instead.
   /^Refused to set unsafe header "User-Agent"$/,
+  // Chromium logs every HTTP reply of 400 or more on its own; on a phone the
+  // same reply only reaches the app, whose handling the flows check.
+  /^Failed to load resource: the server responded with a status of \d{3}/,
   // react-native-web has no back key; dialogs still listen for Android's.
   /^BackHandler is not supported on web and should not be used\.$/,
 ];
