@@ -208,7 +208,8 @@ export const flows: Flow[] = [
       await app.text('Generate Report Now').click();
       await app.waitForRoute('PDFView');
       await app.shownText('View Report').waitFor();
-      const [record] = world.auscultationsOf(storeId).slice(-1);
+      // The newest record comes first.
+      const [record] = world.auscultationsOf(storeId);
       assert.equal(record.mark, 'Murmur');
       assert.ok(record.extra.report_url);
     },

@@ -125,7 +125,7 @@ describe('a take from the button to the report', () => {
     fireEvent.press(screen.getByText('Generate Report Now'));
 
     await screen.findByText('PDFView', {}, SLOW);
-    const [record] = demo.world.auscultationsOf(STORE_ID).slice(-1);
+    const [record] = demo.world.auscultationsOf(STORE_ID);
     expect(record.mark).toBe('Normal Heart Sound');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: record.extra.report_url,
