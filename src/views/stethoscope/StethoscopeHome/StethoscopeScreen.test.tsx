@@ -236,6 +236,20 @@ describe('the examination view', () => {
   });
 });
 
+describe('the Bluetooth chip', () => {
+  it('connects a device left alone by automatic connection when tapped, then links it', async () => {
+    await bleManager.disconnect(DEMO_STETHOSCOPE.bleId);
+    bleManager.blockDevice(DEMO_STETHOSCOPE.bleId);
+    const { unmount } = openScreen();
+    fireEvent.press(await screen.findByText('Tap to connect', {}, SLOW));
+    await screen.findByText('Connected', {}, SLOW);
+    expect(bleManager.isDeviceBlocked(DEMO_STETHOSCOPE.bleId)).toBe(false);
+    // The reload after the link logs in and asks for the battery.
+    await screen.findByText('75%', {}, SLOW);
+    unmount();
+  });
+});
+
 describe('what each member sees', () => {
   it.each([
     ['the owner', HOLDER_PHONE, true],
