@@ -74,6 +74,13 @@ async function holderTake(
     .getByPlaceholder(language === 'en' ? 'Enter pet name' : '请输入宠物名称')
     .fill('Mochi');
   await app.button(start).last().click();
+  await app
+    .text(
+      language === 'en'
+        ? 'Fill in the stethoscope information'
+        : '填写听诊信息',
+    )
+    .waitFor({ state: 'hidden' });
   return { storeId, world };
 }
 
