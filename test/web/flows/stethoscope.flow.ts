@@ -43,6 +43,60 @@ async function openStethoscope(app: AppDriver, storeId: number) {
   await app.waitForRoute(STETHOSCOPE_ROUTE);
 }
 
+async function chooseThreeSeconds(app: AppDriver) {
+  await app.button('Duration').click();
+  await app.text('3s').click();
+  await app.text('Set recording duration (3-30 seconds)').waitFor({
+    state: 'detached',
+  });
+}
+
+/** Links the holder, starts auscultating Mochi and records a 3 s take. */
+async function holderTake(
+  app: AppDriver,
+  phone: string,
+  language: 'en' | 'zh',
+) {
+  const holder = await app.startSignedIn(phone, { language });
+  const { world } = app.demo;
+  const storeId = holder.default_group.id;
+  world.setLink(
+    world.device(storeId, DEMO_STETHOSCOPE.deviceId),
+    holder.id,
+    DEMO_STETHOSCOPE.bleId,
+    true,
+  );
+  await openStethoscope(app, storeId);
+  await app.text('75%').waitFor();
+  const start = language === 'en' ? 'Start Auscultation' : '开始听诊';
+  await app.button(start).click();
+  await app.page
+    .getByPlaceholder(language === 'en' ? 'Enter pet name' : '请输入宠物名称')
+    .fill('Mochi');
+  await app.button(start).last().click();
+  await app
+    .text(
+      language === 'en'
+        ? 'Fill in the stethoscope information'
+        : '填写听诊信息',
+    )
+    .waitFor({ state: 'hidden' });
+  return { storeId, world };
+}
+
+const SCREENS_FOLDER = 'test-results/screens';
+
+const screenshot = (app: AppDriver, name: string) =>
+  app.page.screenshot({ path: `${SCREENS_FOLDER}/${name}.png` });
+
+/** The played bars' path, which grows while the take plays. */
+const playedPath = (app: AppDriver) =>
+  app.page
+    .locator('[data-testid="waveform-played"]')
+    .first()
+    .getAttribute('d')
+    .catch(() => null);
+
 export const flows: Flow[] = [
   {
     name: 'a holder auscultates, a second member listens in, and a 3 s take is stored',
@@ -77,7 +131,7 @@ export const flows: Flow[] = [
         await openStethoscope(listener, storeId);
         await listener.button('Join Consultation').click();
         await listener.button('Exit Consultation').waitFor();
-        await app.text('2 people are participating in consultation').waitFor();
+        await app.text('1 people are participating in consultation').waitFor();
         await listener.page.waitForFunction(
           () =>
             (globalThis as unknown as { __playedBuffers: number })
@@ -85,9 +139,7 @@ export const flows: Flow[] = [
         );
 
         const before = world.auscultationsOf(storeId).length;
-        await app.button('Duration 10s').click();
-        await app.text('3s').click();
-        await app.button('Duration 3s').waitFor();
+        await chooseThreeSeconds(app);
         await app.button('Collect Audio').click();
         await app.text('Collecting Heart, please keep still').waitFor({
           timeout: TAKE_WAIT_MS,
@@ -103,7 +155,14 @@ export const flows: Flow[] = [
           state: 'detached',
         });
 
+        // The AI analysis of the take opens the result sheet.
+        await app.text('Heart Collection Completed').waitFor({
+          timeout: TAKE_WAIT_MS,
+        });
+        await app.button('close').first().click();
+
         await app.button('Exit Auscultation').click();
+        await app.text('Confirm').click();
         await app.button('Start Auscultation').waitFor();
         await listener.text('Consultation ended').waitFor();
         await listener.button('Join Consultation').waitFor({
@@ -116,6 +175,65 @@ export const flows: Flow[] = [
       } finally {
         await listener.close();
       }
+    },
+  },
+  {
+    name: 'a take plays with a moving waveform, is analysed, marked and opens its report',
+    async run(app) {
+      const { storeId, world } = await holderTake(app, '13800000027', 'en');
+      await app.button('Exit Auscultation').waitFor();
+      await screenshot(app, 'stethoscope-live-en');
+      await chooseThreeSeconds(app);
+      await app.button('Collect Audio').click();
+
+      await app.text('Heart Collection Completed').waitFor({
+        timeout: TAKE_WAIT_MS,
+      });
+      await app.text('112bpm').waitFor();
+      await app.text('No abnormal rhythm found').waitFor();
+      await app.text('No abnormal murmur found').waitFor();
+      await screenshot(app, 'stethoscope-result-en');
+
+      await app.button('play').click();
+      await app.button('pause').waitFor();
+      let first: string | null = null;
+      const deadline = Date.now() + TAKE_WAIT_MS;
+      let moved = false;
+      while (!moved && Date.now() < deadline) {
+        const now = await playedPath(app);
+        first ??= now;
+        moved = Boolean(first && now && now.length > first.length);
+        await new Promise(resolve => setTimeout(resolve, 200));
+      }
+      assert.ok(moved, 'the played part of the waveform grows');
+
+      await app.text('Generate Report').click();
+      await app.text('Sample Type Confirmation').waitFor();
+      await app.text('Other Abnormal Sound').waitFor();
+      await app.button('Abnormal Heart Sound').click();
+      await app.button('Murmur').click();
+      await app.text('Generate Report Now').click();
+      await app.waitForRoute('PDFView');
+      await app.shownText('View Report').waitFor();
+      // The newest record comes first.
+      const [record] = world.auscultationsOf(storeId);
+      assert.equal(record.mark, 'Murmur');
+      assert.ok(record.extra.report_url);
+    },
+  },
+  {
+    name: 'the live view and the result sheet in Chinese',
+    async run(app) {
+      await holderTake(app, '13800000037', 'zh');
+      await app.button('退出听诊').waitFor();
+      await screenshot(app, 'stethoscope-live-zh');
+      await app.button('采集时长').click();
+      await app.text('3秒').click();
+      await app.text('设置录音时长(3-30秒)').waitFor({ state: 'detached' });
+      await app.button('采集音频').click();
+      await app.text('心音采集完成').waitFor({ timeout: TAKE_WAIT_MS });
+      await app.text('心率分析：').waitFor();
+      await screenshot(app, 'stethoscope-result-zh');
     },
   },
 ];

@@ -21,10 +21,12 @@ import { navigatorActions } from '../../../hooks/navigatorActions';
 import { t } from '../../../i18n';
 import { appConfigAtom } from '../../../store';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import type { RoomInfo } from '../../../types';
 import { px } from '../../../utils/scale';
 import { chooseFilteringType, toggleFiltering } from './bandOptions';
 import { useDurationSheet } from './durationSheet';
 import { PetInfo } from './PetInfo';
+import type { RoomLogEntry } from './roomMessages';
 import { StatusBar } from './StatusBar';
 import type { StethoscopeHomeController } from './StethoscopeHomeController';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
@@ -37,8 +39,13 @@ const DISABLED_OPACITY = 0.3;
 const logFailure = (step: string) => (error: unknown) =>
   console.warn(LOG_TAG, step, error);
 
-export function RoomLogs() {
-  const { roomInfo, roomLogList } = useStethoscopeHomeModel();
+export interface RoomLogsProps {
+  roomInfo?: Partial<RoomInfo>;
+  roomLogList: RoomLogEntry[];
+}
+
+/** Who else is in the room, who records, and who came and went. */
+export function RoomLogsView({ roomInfo, roomLogList }: RoomLogsProps) {
   const { colors } = useAppTheme();
   const userCount = roomInfo?.user_count ?? 0;
   if (userCount < 2) {
@@ -73,6 +80,11 @@ export function RoomLogs() {
       </ScrollView>
     </Box>
   );
+}
+
+function RoomLogs() {
+  const { roomInfo, roomLogList } = useStethoscopeHomeModel();
+  return <RoomLogsView roomInfo={roomInfo} roomLogList={roomLogList} />;
 }
 
 interface OptionButtonProps {

@@ -192,6 +192,7 @@ describe('StethoscopeHome', () => {
     );
     fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
     fireEvent.press(await screen.findByText('Exit Auscultation', {}, SLOW));
+    fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() =>
       expect(screen.queryByPlaceholderText('Enter pet name')).toBeNull(),
     );

@@ -1,0 +1,274 @@
+// A holder's whole take against the demo stack and the simulated stethoscope:
+// the AI analysis, the result sheet, the mark sheet and the report.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { bleManager } from '../../../components/ble';
+import { EDeviceSwitchStatus } from '../../../constants/device';
+import i18n from '../../../i18n';
+import { navigationRef } from '../../../hooks/navigationRef';
+import { StethoscopePath } from '../../../services/api/paths';
+import { DeviceService } from '../../../services/DeviceService';
+import { appConfigAtom, languageAtom, setAtom } from '../../../store';
+import { fakeAppConfig } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/render';
+import { testConfig } from '../../../../test/config';
+import {
+  startDemoServers,
+  type DemoServers,
+} from '../../../../test/server/demo';
+import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
+import { reply } from '../../../../test/server';
+import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
+import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
+import { StethoscopeHome } from '.';
+
+jest.mock('../../../components/ble/bleAdapter', () =>
+  require('../../../../test/sim/fakeBleAdapter'),
+);
+jest.setTimeout(40000);
+
+const STORE_ID = 1;
+const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
+const SLOW = { timeout: 10000 };
+
+let demo: DemoServers;
+let device: SimulatedStethoscope;
+const HOLDER_PHONE = '13900001801';
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  demo = await startDemoServers();
+  testConfig.API_HOST = demo.api.url;
+});
+afterAll(() => demo.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setAtom(languageAtom, 'en');
+  setAtom(appConfigAtom, fakeAppConfig());
+  as(await signIn(demo.api, HOLDER_PHONE));
+  fakeBle.reset();
+  device = new SimulatedStethoscope({
+    id: DEMO_STETHOSCOPE.bleId,
+    mac: DEMO_STETHOSCOPE.mac,
+    soundIntervalMs: 1,
+  });
+  fakeBle.addPeripheral(device);
+  await bleManager.connect(
+    DEMO_STETHOSCOPE.bleId,
+    await DeviceService.getDeviceDetail(params),
+  );
+  await DeviceService.updateBLEDeviceStatus({
+    ...params,
+    bt_device_id: DEMO_STETHOSCOPE.bleId,
+    status: EDeviceSwitchStatus.ON,
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A test that replaced an operation leaves the demo's own behind.
+  seedDeviceRoutes(demo.api, demo.world, demo.room);
+});
+
+const openScreen = () =>
+  renderScreen(StethoscopeHome, { name: 'StethoscopeHome', params });
+
+async function startAuscultation() {
+  // The battery reply follows the device's login.
+  await screen.findByText('75%', {}, SLOW);
+  fireEvent.press(screen.getByText('Start Auscultation'));
+  fireEvent.changeText(
+    await screen.findByPlaceholderText('Enter pet name'),
+    'Mochi',
+  );
+  fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
+  await screen.findByText('Exit Auscultation', {}, SLOW);
+}
+
+async function recordThreeSeconds() {
+  fireEvent.press(screen.getByLabelText('Duration'));
+  fireEvent.press(await screen.findByText('3s'));
+  await waitFor(() =>
+    expect(
+      screen.queryByText('Set recording duration (3-30 seconds)'),
+    ).toBeNull(),
+  );
+  fireEvent.press(screen.getByText('Collect Audio'));
+}
+
+describe('a take from the button to the report', () => {
+  it('is analysed, shown, marked and reported', async () => {
+    const { unmount } = openScreen();
+    await startAuscultation();
+    await recordThreeSeconds();
+
+    await screen.findByText('Heart Collection Completed', {}, SLOW);
+    expect(screen.getByText('112bpm')).toBeTruthy();
+    expect(screen.getByText('No abnormal rhythm found')).toBeTruthy();
+    expect(screen.getByText('No abnormal murmur found')).toBeTruthy();
+    expect(screen.getByText(/Mochi/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Generate Report'));
+    await screen.findByText('Sample Type Confirmation');
+    // The server's pathology types have come in.
+    await screen.findByText('Other Abnormal Sound', {}, SLOW);
+    fireEvent.press(screen.getByText('Normal Heart Sound'));
+    // The overlay layer draws the choice a moment later.
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Normal Heart Sound' }),
+      ).toBeSelected(),
+    );
+    fireEvent.press(screen.getByText('Generate Report Now'));
+
+    await screen.findByText('PDFView', {}, SLOW);
+    const [record] = demo.world.auscultationsOf(STORE_ID);
+    expect(record.mark).toBe('Normal Heart Sound');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: record.extra.report_url,
+      title: 'View Report',
+    });
+
+    // Back on the screen the report opens at once, without the mark sheet.
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('View Report'));
+    await screen.findByText('PDFView');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: record.extra.report_url,
+      title: 'View Analysis Report',
+    });
+    act(() => navigationRef.goBack());
+    await screen.findByText('View Report');
+    unmount();
+  });
+
+  it('shows why an analysis failed and offers a retry or a new take', async () => {
+    const { unmount } = openScreen();
+    await startAuscultation();
+    const earlier = demo.api.requestsTo(StethoscopePath.AI).length;
+    const analyses = () =>
+      demo.api.requestsTo(StethoscopePath.AI).length - earlier;
+    demo.api.seed(StethoscopePath.AI, reply.error(500, {}));
+    await recordThreeSeconds();
+    // The failure text is drawn in gradient type, labelled with its words.
+    await screen.findByLabelText(
+      'AI analysis failed, please try again',
+      {},
+      SLOW,
+    );
+    expect(analyses()).toBe(1);
+
+    // A broken connection reads the same.
+    demo.api.seed(StethoscopePath.AI, reply.drop());
+    fireEvent.press(screen.getByText('Retry Analysis'));
+    await waitFor(() => expect(analyses()).toBe(2), SLOW);
+    await screen.findByText('Retry Analysis', {}, SLOW);
+
+    demo.api.seed(
+      StethoscopePath.AI,
+      reply.error(400, { code: -1, message: 'Too much noise, record again' }),
+    );
+    fireEvent.press(screen.getByText('Retry Analysis'));
+    await screen.findByLabelText('Too much noise, record again', {}, SLOW);
+    fireEvent.press(screen.getByText('Recollect'));
+    await waitFor(() =>
+      expect(
+        screen.queryByLabelText('Too much noise, record again'),
+      ).toBeNull(),
+    );
+    expect(analyses()).toBe(3);
+    expect(screen.queryByText('Heart Collection Completed')).toBeNull();
+    unmount();
+  });
+});
+
+describe('the examination view', () => {
+  it('writes a band only with the filter on, and "RealTimeStop" before each', async () => {
+    const { unmount } = openScreen();
+    await startAuscultation();
+    const sent = () => device.commands.slice(-2);
+    const written = device.commands.length;
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await waitFor(() =>
+      expect(sent()).toEqual(['RealTimeStop', 'RealTimeRecordFULL']),
+    );
+    await waitFor(() =>
+      expect(screen.getByLabelText('Filter')).not.toBeSelected(),
+    );
+    const afterFilterOff = device.commands.length;
+    fireEvent.press(screen.getByLabelText('Lung'));
+    await waitFor(() => expect(screen.getByLabelText('Lung')).toBeSelected());
+    expect(device.commands).toHaveLength(afterFilterOff);
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await waitFor(() =>
+      expect(sent()).toEqual(['RealTimeStop', 'RealTimeRecordLUNG']),
+    );
+    expect(device.commands.length).toBe(written + 4);
+    unmount();
+  });
+
+  it('holds a leave during auscultation: Cancel stays, OK stops and leaves', async () => {
+    const { unmount } = openScreen();
+    await startAuscultation();
+    act(() => navigationRef.dispatch(StackActions.replace('Tab')));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText(
+          'Current is in progress, leaving will stop the auscultation.',
+        ),
+      ).toBeNull(),
+    );
+    expect(screen.getByText('Exit Auscultation')).toBeTruthy();
+    expect(demo.world.room(params.device_id)).toBeDefined();
+
+    act(() => navigationRef.dispatch(StackActions.replace('Tab')));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await screen.findByText('Tab', {}, SLOW);
+    expect(demo.world.room(params.device_id)).toBeUndefined();
+    expect(device.commands.at(-1)).toBe('RealTimeStop');
+    unmount();
+  });
+});
+
+describe('the Bluetooth chip', () => {
+  it('connects a device left alone by automatic connection when tapped, then links it', async () => {
+    await bleManager.disconnect(DEMO_STETHOSCOPE.bleId);
+    bleManager.blockDevice(DEMO_STETHOSCOPE.bleId);
+    const { unmount } = openScreen();
+    fireEvent.press(await screen.findByText('Tap to connect', {}, SLOW));
+    await screen.findByText('Connected', {}, SLOW);
+    expect(bleManager.isDeviceBlocked(DEMO_STETHOSCOPE.bleId)).toBe(false);
+    // The reload after the link logs in and asks for the battery.
+    await screen.findByText('75%', {}, SLOW);
+    unmount();
+  });
+});
+
+describe('what each member sees', () => {
+  it.each([
+    ['the owner', HOLDER_PHONE, true],
+    ['a member', '13900001899', false],
+  ])('%s', async (_, phone, admin) => {
+    as(await signIn(demo.api, phone));
+    const { unmount } = openScreen();
+    await screen.findByText('History', {}, SLOW);
+    expect(Boolean(screen.queryByText('Settings'))).toBe(admin);
+    expect(Boolean(screen.queryByTestId('icon-edit'))).toBe(admin);
+    if (!admin) {
+      // Not the holder of an online device: the online chip, no Bluetooth chip.
+      expect(screen.getByText('Device Online')).toBeTruthy();
+      expect(screen.queryByTestId('icon-bluetooth')).toBeNull();
+      fireEvent.press(screen.getByText('Stethoscope'));
+      expect(
+        screen.queryByPlaceholderText('Please enter the remark name'),
+      ).toBeNull();
+    }
+    unmount();
+  });
+});
