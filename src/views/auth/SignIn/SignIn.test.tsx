@@ -11,6 +11,7 @@ import {
   currentRoute,
   messages,
   openOverMy,
+  pickCountry,
   pressSend,
   seedAuthServer,
   settle,
@@ -24,7 +25,6 @@ import {
 } from '../../../../test/services/FakeWechatSdk';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { mockApple } from '../../../../test/services/FakeAppleAuth';
-import { DIAL_CODE_CHIP_TEST_ID } from '../PhoneCodeFields';
 import { signInMethodTestID } from './ThirdPartyLogin';
 import { SignInType } from './SignInModel';
 
@@ -252,17 +252,7 @@ describe('SMS sign-in', () => {
       Protection.Plain,
     );
     await openOverMy(ERoute.SignIn);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
-    });
-    expect(currentRoute()).toBe(ERoute.CountryCodes);
-    await settle(
-      () => screen.queryByText('🇬🇧 United Kingdom') !== null,
-      'countries listed',
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByText('🇬🇧 United Kingdom'));
-    });
+    await pickCountry('🇬🇧 United Kingdom');
     expect(currentRoute()).toBe(ERoute.SignIn);
     expect(screen.getByText('+44')).toBeOnTheScreen();
 
