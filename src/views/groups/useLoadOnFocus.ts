@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
+import { usePullRefresh } from '../../hooks/usePullRefresh';
 import { hideLoading, showLoading } from '../../utils/message';
 
 export interface LoadOnFocusOptions<T> {
@@ -19,8 +20,6 @@ export function useLoadOnFocus<T>({
   apply,
   logTag,
 }: LoadOnFocusOptions<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-
   const load = useMemoizedFn(async () => {
     showLoading();
     try {
@@ -38,11 +37,7 @@ export function useLoadOnFocus<T>({
     }, [load]),
   );
 
-  const refresh = useMemoizedFn(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  });
+  const { refreshing, refresh } = usePullRefresh(load);
 
   return { load, refreshing, refresh };
 }
