@@ -31,6 +31,7 @@ export type {
 } from './useNavigator';
 export type { PopToOptions } from './navigatorActions';
 export { usePrevious } from './usePrevious';
+export { usePullRefresh } from './usePullRefresh';
 export { useSafeState } from './useSafeState';
 export { useSetState } from './useSetState';
 export type { SetMergedState, SetStatePatch } from './useSetState';

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import type { MessageOptions } from 'react-native-flash-message';
 import {
   PERMISSIONS,
   RESULTS,
@@ -17,6 +16,7 @@ import { t } from '../i18n';
 import { useAppState } from './useAppState';
 import { useMemoizedFn } from './useMemoizedFn';
 import { useSafeState } from './useSafeState';
+import { PINNED_WARNING } from '../utils/message';
 
 /** Declared with its explanation in the iOS app's temporary-accuracy purposes. */
 export const WIFI_ACCURACY_PURPOSE_KEY = 'wifi-scanning';
@@ -105,17 +105,6 @@ export interface WifiPermission {
   hasPermission: boolean;
   runWifiPermissionRequest: () => Promise<boolean>;
 }
-
-const PINNED_WARNING: Omit<MessageOptions, 'message' | 'onPress'> = {
-  type: 'warning',
-  icon: 'warning',
-  position: 'top',
-  statusBarHeight: 0,
-  floating: true,
-  animated: false,
-  autoHide: false,
-  hideOnPress: false,
-};
 
 /**
  * The Wi-Fi permission of a screen. In automatic mode each activation of the

@@ -67,6 +67,22 @@ afterEach(() => {
 });
 
 describe('applyCommand against the simulated stethoscope', () => {
+  /** Spies on the BLE writes; tells the most that were under way at once. */
+  function countWritesInFlight(): () => number {
+    const write = fakeBle.write.bind(fakeBle);
+    let inFlight = 0;
+    let most = 0;
+    jest.spyOn(fakeBle, 'write').mockImplementation(async (...args) => {
+      most = Math.max(most, ++inFlight);
+      try {
+        return await write(...args);
+      } finally {
+        inFlight--;
+      }
+    });
+    return () => most;
+  }
+
   let stethoscope: SimulatedStethoscope;
 
   beforeEach(async () => {
@@ -102,17 +118,7 @@ describe('applyCommand against the simulated stethoscope', () => {
   });
 
   it('keeps calls made at the same time from interleaving', async () => {
-    const write = fakeBle.write.bind(fakeBle);
-    let inFlight = 0;
-    let mostInFlight = 0;
-    jest.spyOn(fakeBle, 'write').mockImplementation(async (...args) => {
-      mostInFlight = Math.max(mostInFlight, ++inFlight);
-      try {
-        return await write(...args);
-      } finally {
-        inFlight--;
-      }
-    });
+    const mostWritesInFlight = countWritesInFlight();
     await Promise.all([
       StethoscopeService.applyCommand({
         ...target,
@@ -134,7 +140,7 @@ describe('applyCommand against the simulated stethoscope', () => {
       'ModeSeq?',
       'DefaultVolume?',
     ]);
-    expect(mostInFlight).toBe(1);
+    expect(mostWritesInFlight()).toBe(1);
   });
 
   it('stops at the first failed write and leaves the rest unwritten', async () => {
@@ -181,17 +187,7 @@ describe('applyCommand against the simulated stethoscope', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    const write = fakeBle.write.bind(fakeBle);
-    let inFlight = 0;
-    let mostInFlight = 0;
-    jest.spyOn(fakeBle, 'write').mockImplementation(async (...args) => {
-      mostInFlight = Math.max(mostInFlight, ++inFlight);
-      try {
-        return await write(...args);
-      } finally {
-        inFlight--;
-      }
-    });
+    const mostWritesInFlight = countWritesInFlight();
     const slowAck = COMMAND_WRITE_TIMEOUT_MS + 5000;
     stethoscope.writeAckDelayMs = slowAck;
     const slow = StethoscopeService.applyCommand({
@@ -212,7 +208,7 @@ describe('applyCommand against the simulated stethoscope', () => {
     await jest.advanceTimersByTimeAsync(10);
     await expect(next).resolves.toBe('UserLogin 4816\r');
     expect(stethoscope.commands).toEqual(['TestDev', 'UserLogin 4816']);
-    expect(mostInFlight).toBe(1);
+    expect(mostWritesInFlight()).toBe(1);
   });
 });
 

@@ -18,23 +18,16 @@ import {
   type WechatAnswer,
 } from '../../test/services/FakeWechatSdk';
 import { setUpServiceTests } from '../../test/services/serviceHarness';
+import { mockApple } from '../../test/services/FakeAppleAuth';
 import { UserService } from './UserService';
 
-// The platform's Sign in with Apple, as the app sees it.
-const mockApple = {
-  performRequest: jest.fn(),
-  getCredentialStateForUser: jest.fn(),
-};
-jest.mock('@invertase/react-native-apple-authentication', () => ({
-  appleAuth: {
-    Operation: { LOGIN: 1 },
-    Scope: { EMAIL: 0, FULL_NAME: 1 },
-    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2 },
-    performRequest: (options: unknown) => mockApple.performRequest(options),
-    getCredentialStateForUser: (user: string) =>
-      mockApple.getCredentialStateForUser(user),
-  },
-}));
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () =>
+    jest.requireActual<typeof import('../../test/services/FakeAppleAuth')>(
+      '../../test/services/FakeAppleAuth',
+    ).fakeAppleAuthModule,
+);
 
 const INFO = '/api/user/info';
 const phone = { mobile: '13800000000', captcha: '1234', dial_code: '+86' };

@@ -49,6 +49,18 @@ export const showLoading = (
 /** Hides the spinner; a toast or banner that has replaced it stays. */
 export const hideLoading = (): void => messageSlot.dismiss(MessageKind.Loading);
 
+/** A warning banner that stays pinned in a screen's own host until it is replaced. */
+export const PINNED_WARNING: Omit<MessageOptions, 'message' | 'onPress'> = {
+  type: 'warning',
+  icon: 'warning',
+  position: 'top',
+  statusBarHeight: 0,
+  floating: true,
+  animated: false,
+  autoHide: false,
+  hideOnPress: false,
+};
+
 export const showErrorMessage = (description: string): void => {
   messageSlot
     .show(MessageKind.Banner, {

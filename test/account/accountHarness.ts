@@ -1,20 +1,12 @@
 // Opens the account screens the way a user reaches them, from the My tab of
 // the whole app, against the test server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../src/i18n';
-import {
-  confirmedAtom,
-  setAtom,
-  signedInAtom,
-  userInfoAtom,
-} from '../../src/store';
+import { setAtom, signedInAtom, userInfoAtom } from '../../src/store';
 import type { UserRecord } from '../../src/types';
-import { renderApp } from '../render';
+import { renderOnMyTab } from '../myTab';
 import { runUntil, useFrameClock } from '../services/frameClock';
-import {
-  attachRecordingHost,
-  type RecordingMessageHost,
-} from '../services/RecordingMessageHost';
+
+export { messages } from '../myTab';
 
 // Dialogs run their transitions on a fake clock; sockets answer on real turns.
 beforeEach(useFrameClock);
@@ -30,20 +22,6 @@ afterEach(() => {
 export const expectDialogFailureLog = () =>
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-let recorder: ReturnType<typeof attachRecordingHost> | undefined;
-afterEach(() => {
-  recorder?.detach();
-  recorder = undefined;
-});
-
-/** What the one message slot showed since the My tab opened. */
-export function messages(): RecordingMessageHost {
-  if (!recorder) {
-    throw new Error('Open the My tab first');
-  }
-  return recorder.host;
-}
-
 /** Stores `user` as the signed-in user, or leaves the app signed out. */
 export function signIn(user: UserRecord | null): void {
   if (user) {
@@ -54,14 +32,8 @@ export function signIn(user: UserRecord | null): void {
 
 /** The app after consent, on the My tab. */
 export async function openMyTab(user: UserRecord | null): Promise<void> {
-  setAtom(confirmedAtom, true);
   signIn(user);
-  await renderApp();
-  await act(async () => {
-    fireEvent.press(screen.getByText(t('routes.tab.my')));
-  });
-  // The app's own host took the slot as it mounted; the recorder takes it over.
-  recorder = attachRecordingHost();
+  await renderOnMyTab();
 }
 
 /** Presses a text and lets the press's updates land. */

@@ -2,32 +2,16 @@
 // app, against the test server; and small steps the auth screens' tests share.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ERoute } from '../../src/app/routes';
+import { DIAL_CODE_CHIP_TEST_ID } from '../../src/views/auth/PhoneCodeFields';
 import { navigationRef } from '../../src/hooks';
 import { CommonPath } from '../../src/services/api/paths';
 import { t } from '../../src/i18n';
-import { confirmedAtom, setAtom } from '../../src/store';
 import type { CountryCodeRecord } from '../../src/types';
 import { sleep } from '../../src/utils/sleep';
-import { renderApp } from '../render';
+import { currentRoute, renderOnMyTab } from '../myTab';
 import { Protection, reply, type TestServer } from '../server';
-import {
-  attachRecordingHost,
-  type RecordingMessageHost,
-} from '../services/RecordingMessageHost';
 
-let recorder: ReturnType<typeof attachRecordingHost> | undefined;
-afterEach(() => {
-  recorder?.detach();
-  recorder = undefined;
-});
-
-/** What the one message slot showed since the screen opened. */
-export function messages(): RecordingMessageHost {
-  if (!recorder) {
-    throw new Error('Open a screen first');
-  }
-  return recorder.host;
-}
+export { currentRoute, messages } from '../myTab';
 
 export const COUNTRIES: CountryCodeRecord[] = [
   { name: 'United States', flag: '🇺🇸', dial_code: '+1' },
@@ -36,8 +20,6 @@ export const COUNTRIES: CountryCodeRecord[] = [
   { name: '中国大陆 China', flag: '🇨🇳', dial_code: '+86' },
   { name: 'Uganda', flag: '🇺🇬', dial_code: '+256' },
 ];
-
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 const SETTLE_TIMEOUT_MS = 3000;
 const TAB_SWITCH_MS = 100;
@@ -66,15 +48,8 @@ export async function openOverMy(
   route: typeof ERoute.SignIn | typeof ERoute.BindPhone,
   hideSkip?: boolean,
 ) {
-  setAtom(confirmedAtom, true);
-  await renderApp();
-  await act(async () => {
-    fireEvent.press(screen.getByText(t('routes.tab.my')));
-    // The tab bar finishes its switch a moment later.
-    await sleep(TAB_SWITCH_MS);
-  });
-  // The app's own host took the slot as it mounted; the recorder takes it over.
-  recorder = attachRecordingHost();
+  // The tab bar finishes its switch a moment later.
+  await renderOnMyTab(() => sleep(TAB_SWITCH_MS));
   await act(async () => {
     if (route === ERoute.BindPhone) {
       navigationRef.navigate(route, { hideSkip });
@@ -99,3 +74,15 @@ export const pressSend = () =>
     fireEvent.press(screen.getByText(t('ui.count_down.send_text')));
   });
 export const button = (name: string) => screen.getByRole('button', { name });
+
+/** Opens the dial-code picker from the form's chip and picks the row `label`. */
+export async function pickCountry(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
+  });
+  expect(currentRoute()).toBe(ERoute.CountryCodes);
+  await settle(() => screen.queryByText(label) !== null, 'countries listed');
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}

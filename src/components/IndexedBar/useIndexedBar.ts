@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
+import { usePullRefresh } from '../../hooks/usePullRefresh';
 import { useSafeState } from '../../hooks/useSafeState';
 import { letterAtOffset, transformData } from './indexedData';
 import type { IndexedEntry, RowHeights, TextField } from './indexedData';
@@ -24,7 +25,6 @@ export function useIndexedBar<Item>({
   refresh,
 }: IndexedBarState<Item>) {
   const listRef = useRef<FlashListRef<IndexedEntry<Item>>>(null);
-  const [refreshing, setRefreshing] = useSafeState(false);
   const [activeIndex, setActiveIndex] = useSafeState(NO_LETTER);
   // Off after a jump by letter, so the jump's own scroll does not move the
   // highlight; back on when a fling has come to rest.
@@ -68,16 +68,9 @@ export function useIndexedBar<Item>({
     setActiveIndex(index);
   });
 
-  const onRefresh = useMemoizedFn(async () => {
-    if (!refresh) {
-      return;
-    }
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
+  // Wired to the list only when there is a `refresh`.
+  const { refreshing, refresh: onRefresh } = usePullRefresh(async () => {
+    await refresh?.();
   });
 
   return {

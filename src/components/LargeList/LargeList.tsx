@@ -8,7 +8,7 @@ import type {
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps } from '@shopify/flash-list';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
-import { useSafeState } from '../../hooks/useSafeState';
+import { usePullRefresh } from '../../hooks/usePullRefresh';
 import { px } from '../../utils/scale';
 import { UIActivityIndicator } from '../Indicator/UIActivityIndicator';
 import { Box } from '../primitives/Box';
@@ -93,22 +93,14 @@ export function LargeList<Item>({
   ...listProps
 }: LargeListProps<Item>) {
   const { colors, spacing } = useTheme();
-  const [refreshing, setRefreshing] = useSafeState(false);
   const [listHeight, setListHeight] = useState(0);
 
   const handleLayout = useMemoizedFn((event: LayoutChangeEvent) =>
     setListHeight(event.nativeEvent.layout.height),
   );
-  const handleRefresh = useMemoizedFn(async () => {
-    if (!refresh) {
-      return;
-    }
-    setRefreshing(true);
-    try {
-      await refresh().catch(ignoreFailure);
-    } finally {
-      setRefreshing(false);
-    }
+  // Wired to the list only when there is a `refresh`.
+  const { refreshing, refresh: handleRefresh } = usePullRefresh(async () => {
+    await refresh?.().catch(ignoreFailure);
   });
   const handleEndReached = useMemoizedFn(() => {
     if (!loadMore || refreshing || loadingMore || noMoreData) {

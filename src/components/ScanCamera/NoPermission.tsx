@@ -5,6 +5,7 @@ import { openSettings } from 'react-native-permissions';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme';
+import { PINNED_WARNING } from '../../utils/message';
 import { px } from '../../utils/scale';
 
 const LOG_TAG = '[scan camera]';
@@ -25,13 +26,7 @@ export function NoPermission({ requestPermission }: NoPermissionProps) {
   useEffect(() => {
     host.current?.showMessage({
       message: t('permissions.camera.tips'),
-      type: 'warning',
-      icon: 'warning',
-      floating: true,
-      animated: false,
-      autoHide: false,
-      hideOnPress: false,
-      statusBarHeight: 0,
+      ...PINNED_WARNING,
       position: {
         top: top + WARNING_TOP,
         left: WARNING_SIDE,

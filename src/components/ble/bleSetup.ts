@@ -5,7 +5,6 @@ import type { RefObject } from 'react';
 import { AppState, Linking, Platform } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import type { MessageOptions } from 'react-native-flash-message';
 import {
   PERMISSIONS,
   RESULTS,
@@ -18,6 +17,7 @@ import type { Permission } from 'react-native-permissions';
 import { t } from '../../i18n';
 import { bleEnabledAtom, blePermissionStatusAtom, setAtom } from '../../store';
 import { ble } from './bleAdapter';
+import { PINNED_WARNING } from '../../utils/message';
 
 const LOG_TAG = '[BLE setup]';
 /** Android 12 brought the Bluetooth permissions; before it scanning needs fine location. */
@@ -31,17 +31,6 @@ export interface InitBleOptions {
   /** The caller's banner host for the Android permission warning; may be empty. */
   flashMessageRef?: FlashMessageRef;
 }
-
-const PINNED_WARNING: Omit<MessageOptions, 'message' | 'onPress'> = {
-  type: 'warning',
-  icon: 'warning',
-  position: 'top',
-  statusBarHeight: 0,
-  floating: true,
-  animated: false,
-  autoHide: false,
-  hideOnPress: false,
-};
 
 /** The Android API level; 0 elsewhere. Read at each call, so tests can move it. */
 function androidApiLevel(): number {

@@ -11,6 +11,7 @@ import {
   currentRoute,
   messages,
   openOverMy,
+  pickCountry,
   pressSend,
   seedAuthServer,
   settle,
@@ -18,7 +19,6 @@ import {
   typePhone,
 } from '../../../../test/auth/signInHarness';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
-import { DIAL_CODE_CHIP_TEST_ID } from '../PhoneCodeFields';
 
 const harness = setUpServiceTests();
 const BOUND = fakeUser({ phone: '7946000000', dial_code: '+44' });
@@ -36,16 +36,7 @@ const skipText = () => t('views.auth.bind_phone.skip_button');
 describe('BindPhone', () => {
   it('binds the number with a code of the bind kind and the picked dial code, then goes back', async () => {
     await openOverMy(ERoute.BindPhone);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
-    });
-    await settle(
-      () => screen.queryByText('🇬🇧 United Kingdom') !== null,
-      'countries listed',
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByText('🇬🇧 United Kingdom'));
-    });
+    await pickCountry('🇬🇧 United Kingdom');
     expect(currentRoute()).toBe(ERoute.BindPhone);
     expect(screen.getByText('+44')).toBeOnTheScreen();
 

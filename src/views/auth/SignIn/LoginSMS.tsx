@@ -1,11 +1,12 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Box, Button } from '../../../components';
+import { Box } from '../../../components';
 import { ERoute } from '../../../app/routes';
 import { ECaptchaType } from '../../../constants';
 import { t } from '../../../i18n';
 import { usePickedDialCode } from '../CountryCodes/dialCodePicker';
 import { PhoneCodeFields } from '../PhoneCodeFields';
+import { PhoneSubmitButton } from '../PhoneSubmitButton';
 import { isPhoneFormReady } from '../usePhoneCodeSend';
 import { SignInModel } from './SignInModel';
 
@@ -21,7 +22,6 @@ export function LoginSMS() {
     requestSignIn();
   };
 
-  const ready = isPhoneFormReady(form);
   return (
     <Box>
       <PhoneCodeFields
@@ -30,15 +30,11 @@ export function LoginSMS() {
         captchaType={ECaptchaType.LOGIN}
         caller={ERoute.SignIn}
       />
-      <Button
-        accessibilityRole="button"
+      <PhoneSubmitButton
         title={t('views.auth.sign_in.button')}
-        size="large"
-        isPresetGradient
-        disabled={!ready}
-        accessibilityState={{ disabled: !ready, busy: loading }}
-        loading={loading}
         loadingText={t('views.auth.sign_in.login_loading_text')}
+        ready={isPhoneFormReady(form)}
+        loading={loading}
         onPress={onPress}
       />
     </Box>

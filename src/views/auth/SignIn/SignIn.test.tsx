@@ -11,6 +11,7 @@ import {
   currentRoute,
   messages,
   openOverMy,
+  pickCountry,
   pressSend,
   seedAuthServer,
   settle,
@@ -23,25 +24,17 @@ import {
   type WechatAnswer,
 } from '../../../../test/services/FakeWechatSdk';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
-import { DIAL_CODE_CHIP_TEST_ID } from '../PhoneCodeFields';
+import { mockApple } from '../../../../test/services/FakeAppleAuth';
 import { signInMethodTestID } from './ThirdPartyLogin';
 import { SignInType } from './SignInModel';
 
-// The platform's Sign in with Apple.
-const mockApple = {
-  performRequest: jest.fn(),
-  getCredentialStateForUser: jest.fn(),
-};
-jest.mock('@invertase/react-native-apple-authentication', () => ({
-  appleAuth: {
-    Operation: { LOGIN: 1 },
-    Scope: { EMAIL: 0, FULL_NAME: 1 },
-    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2 },
-    performRequest: (options: unknown) => mockApple.performRequest(options),
-    getCredentialStateForUser: (user: string) =>
-      mockApple.getCredentialStateForUser(user),
-  },
-}));
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () =>
+    jest.requireActual<
+      typeof import('../../../../test/services/FakeAppleAuth')
+    >('../../../../test/services/FakeAppleAuth').fakeAppleAuthModule,
+);
 
 const harness = setUpServiceTests({ signedIn: false });
 const USER = fakeUser({ nickname: 'Dr. Sun', phone: '13912345678' });
@@ -259,17 +252,7 @@ describe('SMS sign-in', () => {
       Protection.Plain,
     );
     await openOverMy(ERoute.SignIn);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
-    });
-    expect(currentRoute()).toBe(ERoute.CountryCodes);
-    await settle(
-      () => screen.queryByText('🇬🇧 United Kingdom') !== null,
-      'countries listed',
-    );
-    await act(async () => {
-      fireEvent.press(screen.getByText('🇬🇧 United Kingdom'));
-    });
+    await pickCountry('🇬🇧 United Kingdom');
     expect(currentRoute()).toBe(ERoute.SignIn);
     expect(screen.getByText('+44')).toBeOnTheScreen();
 

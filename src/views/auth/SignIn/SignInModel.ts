@@ -1,17 +1,11 @@
 import { ERoute } from '../../../app/routes';
-import {
-  useMemoizedFn,
-  useNavigator,
-  useSafeState,
-  useSetState,
-} from '../../../hooks';
+import { useMemoizedFn, useNavigator, useSafeState } from '../../../hooks';
 import { t } from '../../../i18n';
-import type { PhoneForm } from '../../../services/api';
 import { UserService } from '../../../services/UserService';
 import type { UserRecord } from '../../../types';
 import { createSharedModel } from '../../../utils/createSharedModel';
 import { hideLoading, showLoading, showToast, sleep } from '../../../utils';
-import { DEFAULT_DIAL_CODE } from '../CountryCodes/dialCodePicker';
+import { usePhoneFormState } from '../usePhoneForm';
 
 /** The sign-in method whose panel is shown. */
 export enum SignInType {
@@ -33,11 +27,7 @@ function useSignInState() {
   const [policyConfirmModalVisible, setPolicyConfirmModalVisible] =
     useSafeState(false);
   const [loading, setLoading] = useSafeState(false);
-  const [form, setForm] = useSetState<PhoneForm>({
-    mobile: '',
-    captcha: '',
-    dial_code: DEFAULT_DIAL_CODE,
-  });
+  const [form, setForm] = usePhoneFormState();
 
   /** After a WeChat or Apple sign-in: back, or on to bind a phone first. */
   const leaveAfterThirdParty = useMemoizedFn(async (user: UserRecord) => {

@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Box, PullRefreshScrollView } from '../../../components';
 import { Container } from '../../../components/Container';
 import { t } from '../../../i18n';
-import { px } from '../../../utils/scale';
 import { BottomButton } from '../BottomButton';
+import { CardScreen } from '../CardScreen';
 import { GroupDetailModel } from './GroupDetailModel';
 import { GroupInfo } from './GroupInfo';
 import { GroupMember } from './GroupMember';
@@ -16,26 +14,23 @@ function GroupDetailContent() {
     return null;
   }
   return (
-    <>
-      <PullRefreshScrollView
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        contentContainerStyle={styles.content}
-      >
-        <Box gap="x3">
-          <GroupInfo />
-          <GroupMember />
-        </Box>
-      </PullRefreshScrollView>
-      <BottomButton
-        title={
-          isOwner
-            ? t('views.groups.delete.title')
-            : t('views.groups.leave.title')
-        }
-        onPress={handleLeaveGroup}
-      />
-    </>
+    <CardScreen
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      footer={
+        <BottomButton
+          title={
+            isOwner
+              ? t('views.groups.delete.title')
+              : t('views.groups.leave.title')
+          }
+          onPress={handleLeaveGroup}
+        />
+      }
+    >
+      <GroupInfo />
+      <GroupMember />
+    </CardScreen>
   );
 }
 
@@ -49,5 +44,3 @@ export function GroupDetail() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingVertical: px(12) } });

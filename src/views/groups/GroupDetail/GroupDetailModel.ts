@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
 import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
@@ -9,10 +7,10 @@ import { GroupsService } from '../../../services/GroupsService';
 import { userInfoAtom } from '../../../store';
 import type { MemberRecord, StoreRecord } from '../../../types';
 import { createSharedModel } from '../../../utils/createSharedModel';
-import { hideLoading, showLoading } from '../../../utils/message';
 import { isFlagOn } from '../../../utils/wireFlag';
 import { GroupActions } from '../GroupActions/GroupActions';
 import { useInviteMemberModal } from '../InviteMemberModal';
+import { useLoadOnFocus } from '../useLoadOnFocus';
 
 const LOG_TAG = '[store detail]';
 
@@ -23,31 +21,16 @@ function useGroupDetailState() {
   const [groupInfo, setGroupInfo] = useSafeState<StoreRecord | undefined>(
     undefined,
   );
-  const [refreshing, setRefreshing] = useState(false);
   const storeId = route.params.id;
-
-  const fetchData = useMemoizedFn(async () => {
-    showLoading();
-    try {
-      setGroupInfo(await GroupsService.getGroup(storeId));
-    } catch (error) {
-      // The last record stays; the pipeline's banner tells the user.
-      console.warn(LOG_TAG, 'load failed', error);
-    } finally {
-      hideLoading();
-    }
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchData();
-    }, [fetchData]),
-  );
-
-  const handleRefresh = useMemoizedFn(async () => {
-    setRefreshing(true);
-    await fetchData();
-    setRefreshing(false);
+  const {
+    load: fetchData,
+    refreshing,
+    refresh: handleRefresh,
+  } = useLoadOnFocus({
+    fetch: () => GroupsService.getGroup(storeId),
+    // The last record stays on a failure.
+    apply: setGroupInfo,
+    logTag: LOG_TAG,
   });
 
   const isOwner = isFlagOn(groupInfo?.is_owner);

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Box, PullRefreshScrollView } from '../../../components';
+import { Box } from '../../../components';
 import { Container } from '../../../components/Container';
 import { t } from '../../../i18n';
-import { px } from '../../../utils/scale';
 import { BottomButton } from '../BottomButton';
+import { CardScreen } from '../CardScreen';
 import { GroupInfo } from './GroupInfo';
 import { GroupMemberModel } from './GroupMemberModel';
 import { Menu } from './Menu';
@@ -16,26 +15,23 @@ function GroupMemberContent() {
     return null;
   }
   return (
-    <>
-      <PullRefreshScrollView
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        contentContainerStyle={styles.content}
-      >
-        <Box gap="x3">
-          <GroupInfo />
-          <Box marginHorizontal="x4">
-            <Menu />
-          </Box>
-        </Box>
-      </PullRefreshScrollView>
-      {permissions?.canManage ? (
-        <BottomButton
-          title={t('views.groups.member.delete')}
-          onPress={handleDeleteMember}
-        />
-      ) : null}
-    </>
+    <CardScreen
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      footer={
+        permissions?.canManage ? (
+          <BottomButton
+            title={t('views.groups.member.delete')}
+            onPress={handleDeleteMember}
+          />
+        ) : null
+      }
+    >
+      <GroupInfo />
+      <Box marginHorizontal="x4">
+        <Menu />
+      </Box>
+    </CardScreen>
   );
 }
 
@@ -49,5 +45,3 @@ export function GroupMember() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingVertical: px(12) } });

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import type { ERoute } from '../../../app/routes';
 import { Input } from '../../../components/Input';
 import { Modal } from '../../../components/Modal';
 import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
+import { usePullRefresh } from '../../../hooks/usePullRefresh';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useSafeState } from '../../../hooks/useSafeState';
 import { t } from '../../../i18n';
@@ -25,7 +26,6 @@ function useGroupMemberState() {
   const inviteMemberModal = useInviteMemberModal();
   const [member, setMember] = useSafeState<MemberRecord | undefined>(undefined);
   const [isAdmin, setIsAdmin] = useSafeState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Who may manage members is the store's word, not what the previous screen passed.
   const fetchData = useMemoizedFn(async () => {
@@ -45,11 +45,7 @@ function useGroupMemberState() {
     fetchData();
   }, [fetchData]);
 
-  const handleRefresh = useMemoizedFn(async () => {
-    setRefreshing(true);
-    await fetchData();
-    setRefreshing(false);
-  });
+  const { refreshing, refresh: handleRefresh } = usePullRefresh(fetchData);
 
   const permissions = member
     ? memberPermissions(member, userInfo?.id, isAdmin)

@@ -3,27 +3,26 @@ import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { driveAppState } from '../../../../test/appStateDriver';
-import { renderScreen, renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render';
 import {
-  attachRecordingHost,
-  type RecordingMessageHost,
-} from '../../../../test/services/RecordingMessageHost';
+  advance,
+  setUpOtoscopeScreenTests,
+  showOtoscopeScreen,
+  toasts,
+} from '../../../../test/otoscope/otoscopeScreenHarness';
 import { FakeWifi, SimulatedOtoscope } from '../../../../test/sim';
 import {
   installFakeWifi,
   installSimulatedOtoscope,
-  removeSimulatedOtoscope,
 } from '../../../../test/sim/installFakes';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
-import i18n from '../../../i18n';
 import {
   EOtoscopeEvent,
   OtoscopeCameraModule,
 } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import {
   getAtom,
-  languageAtom,
   lastOtoscopeDeviceSSIDAtom,
   otoscopeDeviceInfoAtom,
   setAtom,
@@ -34,31 +33,23 @@ import { OtoscopeHome } from './OtoscopeHome';
 const OFFICE = 'clinic-office';
 const HOTSPOT = 'vm_otoscope-A1';
 const SECOND_HOTSPOT = 'vm_otoscope-B2';
-const originalOS = Platform.OS;
 
 let wifi: FakeWifi;
 let otoscope: SimulatedOtoscope;
-let messages: { host: RecordingMessageHost; detach: () => void } | undefined;
 
-const toasts = () => messages!.host.texts();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-async function showHome() {
-  const view = renderScreen(OtoscopeHome, { name: ERoute.OtoscopeHome });
-  messages = attachRecordingHost();
-  await advance(0);
-  return view;
-}
+const showHome = () => showOtoscopeScreen(OtoscopeHome, ERoute.OtoscopeHome);
 
 const pressConnect = () => fireEvent.press(screen.getByText('Connect Device'));
 
-beforeAll(() => i18n.changeLanguage('en'));
+// Monitoring stops while the simulated device is still installed.
+afterEach(async () => {
+  await OtoscopeCameraModule.stopMonitoring();
+  jest.restoreAllMocks();
+});
+setUpOtoscopeScreenTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   driveAppState('active');
-  Platform.OS = 'android';
-  setAtom(languageAtom, 'en');
   wifi = installFakeWifi(
     new FakeWifi({ networks: [OFFICE, HOTSPOT], current: OFFICE }),
   );
@@ -69,16 +60,6 @@ beforeEach(() => {
       reachable: () => wifi.current?.includes('vm_otoscope') ?? false,
     }),
   );
-});
-
-afterEach(async () => {
-  await OtoscopeCameraModule.stopMonitoring();
-  messages?.detach();
-  messages = undefined;
-  removeSimulatedOtoscope();
-  jest.restoreAllMocks();
-  Platform.OS = originalOS;
-  jest.useRealTimers();
 });
 
 describe('ConnectView', () => {
@@ -324,7 +305,7 @@ describe('while connected', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     await advance(0);
-    expect(messages!.host.texts()).toContain('Disconnecting device...');
+    expect(toasts()).toContain('Disconnecting device...');
     await advance(3000);
     expect(otoscope.monitoring).toBe(false);
     expect(wifi.current).toBe(OFFICE);

@@ -1,10 +1,11 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render';
 import {
-  attachRecordingHost,
-  type RecordingMessageHost,
-} from '../../../../test/services/RecordingMessageHost';
+  advance,
+  setUpOtoscopeScreenTests,
+  showOtoscopeScreen,
+  toasts,
+} from '../../../../test/otoscope/otoscopeScreenHarness';
 import {
   FakeWifi,
   SIMULATED_PHOTO_BASE64,
@@ -13,17 +14,14 @@ import {
 import {
   installFakeWifi,
   installSimulatedOtoscope,
-  removeSimulatedOtoscope,
 } from '../../../../test/sim/installFakes';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
-import i18n from '../../../i18n';
 import { EOtoscopeEvent } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import {
   capturedPhotosAtom,
   currentPetInfoAtom,
   getAtom,
-  languageAtom,
   lastOtoscopeDeviceSSIDAtom,
   otoscopeDeviceInfoAtom,
   setAtom,
@@ -33,20 +31,14 @@ import { OtoscopeOperate } from './OtoscopeOperate';
 
 const OFFICE = 'clinic-office';
 const HOTSPOT = 'vm_otoscope-A1';
-const originalOS = Platform.OS;
 
 let wifi: FakeWifi;
 let otoscope: SimulatedOtoscope;
-let messages: { host: RecordingMessageHost; detach: () => void } | undefined;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const toasts = () => messages!.host.texts();
 const angles = () => getAtom(capturedPhotosAtom).map(photo => photo.angle);
 
 async function showCapture() {
-  renderScreen(OtoscopeOperate, { name: ERoute.OtoscopeOperate });
-  messages = attachRecordingHost();
-  await advance(0);
+  await showOtoscopeScreen(OtoscopeOperate, ERoute.OtoscopeOperate);
 }
 
 async function fillPetForm() {
@@ -57,12 +49,9 @@ async function fillPetForm() {
   await advance(0);
 }
 
-beforeAll(() => i18n.changeLanguage('en'));
+setUpOtoscopeScreenTests();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  Platform.OS = 'android';
-  setAtom(languageAtom, 'en');
   wifi = installFakeWifi(
     new FakeWifi({ networks: [OFFICE, HOTSPOT], current: HOTSPOT }),
   );
@@ -76,14 +65,6 @@ beforeEach(async () => {
     isMonitoring: true,
     isConnected: true,
   }));
-});
-
-afterEach(() => {
-  messages?.detach();
-  messages = undefined;
-  removeSimulatedOtoscope();
-  Platform.OS = originalOS;
-  jest.useRealTimers();
 });
 
 describe('photos', () => {

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
 import { BuildConfig } from '../../../constants/buildConfig';
-import { useMemoizedFn, useNavigator, useSafeState } from '../../../hooks';
+import { useMemoizedFn, useNavigator, usePullRefresh } from '../../../hooks';
 import { UserService } from '../../../services/UserService';
 import { WechatBridge } from '../../../services/WechatBridge';
 import { userInfoAtom } from '../../../store';
@@ -12,18 +12,10 @@ export function useMyModel() {
   const user = useAtomValue(userInfoAtom);
   const { navigation } = useNavigator();
   const { handleNicknameChange } = useSetting();
-  const [refreshing, setRefreshing] = useSafeState(false);
-
-  const refresh = useMemoizedFn(async () => {
-    setRefreshing(true);
-    try {
-      await UserService.fetchUserInfo();
-    } catch {
-      // The pipeline's banner has told the user; the shown record stays.
-    } finally {
-      setRefreshing(false);
-    }
-  });
+  const { refreshing, refresh } = usePullRefresh(() =>
+    // The pipeline's banner has told the user; the shown record stays.
+    UserService.fetchUserInfo().catch(() => undefined),
+  );
 
   const pressUser = useMemoizedFn(() => {
     if (user) {

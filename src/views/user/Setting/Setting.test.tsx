@@ -28,23 +28,16 @@ import {
   removeFakeWechat,
 } from '../../../../test/services/FakeWechatSdk';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { mockApple } from '../../../../test/services/FakeAppleAuth';
 import { USER_PICTURE_TEST_ID } from '../UserPicture';
 
-// The platform's Sign in with Apple.
-const mockApple = {
-  performRequest: jest.fn(),
-  getCredentialStateForUser: jest.fn(),
-};
-jest.mock('@invertase/react-native-apple-authentication', () => ({
-  appleAuth: {
-    Operation: { LOGIN: 1 },
-    Scope: { EMAIL: 0, FULL_NAME: 1 },
-    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2 },
-    performRequest: (options: unknown) => mockApple.performRequest(options),
-    getCredentialStateForUser: (user: string) =>
-      mockApple.getCredentialStateForUser(user),
-  },
-}));
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () =>
+    jest.requireActual<
+      typeof import('../../../../test/services/FakeAppleAuth')
+    >('../../../../test/services/FakeAppleAuth').fakeAppleAuthModule,
+);
 
 const harness = setUpServiceTests();
 const requests = (path: string) => harness.server.requestsTo(path);

@@ -62,6 +62,18 @@ async function openPermissions() {
   );
 }
 
+/** An iPhone whose rows show each state once, notifications not granted. */
+const phoneWithEveryIosState = () =>
+  phone(
+    {
+      [IOS.CAMERA]: RESULTS.GRANTED,
+      [IOS.LOCATION_WHEN_IN_USE]: RESULTS.DENIED,
+      [IOS.PHOTO_LIBRARY]: RESULTS.LIMITED,
+      [IOS.BLUETOOTH]: RESULTS.BLOCKED,
+    },
+    RESULTS.DENIED,
+  );
+
 const shownStatuses = () =>
   screen.getAllByText(STATUS_TEXT).map(node => node.props.children);
 
@@ -88,15 +100,7 @@ const pressAlertButton = (text: string) =>
 
 describe('permission overview', () => {
   it('lists the iOS permissions with their states', async () => {
-    phone(
-      {
-        [IOS.CAMERA]: RESULTS.GRANTED,
-        [IOS.LOCATION_WHEN_IN_USE]: RESULTS.DENIED,
-        [IOS.PHOTO_LIBRARY]: RESULTS.LIMITED,
-        [IOS.BLUETOOTH]: RESULTS.BLOCKED,
-      },
-      RESULTS.DENIED,
-    );
+    phoneWithEveryIosState();
     await openPermissions();
     expect(screen.getByText('Access Bluetooth Permission')).toBeOnTheScreen();
     expect(shownStatuses()).toEqual([
@@ -176,17 +180,7 @@ describe('permission overview', () => {
 });
 
 describe('permission presses', () => {
-  beforeEach(() =>
-    phone(
-      {
-        [IOS.CAMERA]: RESULTS.GRANTED,
-        [IOS.LOCATION_WHEN_IN_USE]: RESULTS.DENIED,
-        [IOS.PHOTO_LIBRARY]: RESULTS.LIMITED,
-        [IOS.BLUETOOTH]: RESULTS.BLOCKED,
-      },
-      RESULTS.DENIED,
-    ),
-  );
+  beforeEach(phoneWithEveryIosState);
 
   it.each([
     [
