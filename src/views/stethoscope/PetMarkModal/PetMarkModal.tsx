@@ -15,6 +15,7 @@ import {
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
+import { SheetCloseButton } from '../SheetCloseButton';
 import { hasAbnormalMurmur } from '../aiResult';
 import {
   canConfirm,
@@ -95,14 +96,7 @@ export function PetMarkModal({
               <Text variant="h2" style={styles.title}>
                 {sheet.title}
               </Text>
-              <Pressable
-                onPress={sheet.close}
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                style={[styles.close, { backgroundColor: colors.gray50 }]}
-              >
-                <Icon name={IconName.Close} size={px(16)} />
-              </Pressable>
+              <SheetCloseButton onPress={sheet.close} />
             </Box>
             {aiResult ? (
               <Box
@@ -226,13 +220,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { marginBottom: px(12) },
   title: { flex: 1 },
-  close: {
-    width: px(28),
-    height: px(28),
-    borderRadius: px(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   banner: { gap: px(6), padding: px(10), borderRadius: px(8) },
   tags: {
     flexDirection: 'row',

@@ -21,6 +21,7 @@ import { appConfigAtom } from '../../../store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { AiAnalysisResult, AuscultationRecord } from '../../../types';
 import { px } from '../../../utils/scale';
+import { SheetCloseButton } from '../SheetCloseButton';
 import {
   confidenceThresholds,
   formatHeartRate,
@@ -250,14 +251,7 @@ export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
             <Text variant="h2" style={styles.grow}>
               {title}
             </Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              style={[styles.close, { backgroundColor: colors.gray50 }]}
-            >
-              <Icon name={IconName.Close} size={px(16)} />
-            </Pressable>
+            <SheetCloseButton onPress={close} />
           </Box>
           <PetInfo petInfo={record.pet_info} />
           <Box style={[styles.result, { borderColor: colors.border }]}>
@@ -322,13 +316,6 @@ const styles = StyleSheet.create({
   content: { padding: px(16), gap: px(12), paddingBottom: px(32) },
   row: { gap: px(6) },
   grow: { flex: 1 },
-  close: {
-    width: px(28),
-    height: px(28),
-    borderRadius: px(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   result: { borderWidth: 1, borderRadius: px(10), padding: px(10), gap: px(8) },
   player: { paddingHorizontal: 0 },
   tag: { gap: px(2), marginLeft: px(4) },

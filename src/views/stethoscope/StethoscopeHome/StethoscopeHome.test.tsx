@@ -1,23 +1,25 @@
 // The screen in the real providers and navigator, against the demo stack and
 // the simulated stethoscope: what a holder sees through a whole examination.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { bleManager } from '../../../components/ble';
 import { EDeviceSwitchStatus } from '../../../constants/device';
-import i18n from '../../../i18n';
-import { DeviceService } from '../../../services/DeviceService';
 import { WsClient } from '../../../services/ws';
-import { languageAtom, setAtom, websocketInstanceAtom } from '../../../store';
+import { setAtom, websocketInstanceAtom } from '../../../store';
 import { renderScreen } from '../../../../test/render';
-import { testConfig } from '../../../../test/config';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
-import {
-  startDemoServers,
-  type DemoServers,
-} from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
-import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
-import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
+import type { SimulatedStethoscope } from '../../../../test/sim';
+import {
+  deviceParams as params,
+  setUpDemoStack,
+  SLOW,
+  STORE_ID,
+} from '../../../../test/stethoscope/demoStack';
+import {
+  addDemoStethoscope,
+  linkDemoStethoscope,
+  reportDemoLink,
+} from '../../../../test/stethoscope/demoStethoscope';
 import { StethoscopeHome } from '.';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -28,11 +30,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.setTimeout(30000);
 
-const STORE_ID = 1;
-const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
-const SLOW = { timeout: 10000 };
-
-let demo: DemoServers;
+const demo = setUpDemoStack();
 let token: string;
 let device: SimulatedStethoscope;
 const clients: WsClient[] = [];
@@ -40,7 +38,7 @@ const clients: WsClient[] = [];
 /** The phone's websocket to the demo room, as the signed-in app holds it. */
 async function connectRoom() {
   const client = new WsClient({
-    url: `${demo.room.url}/ws?token=${token}`,
+    url: `${demo().room.url}/ws?token=${token}`,
     socketFactory: nodeSocketFactory,
   });
   clients.push(client);
@@ -48,47 +46,16 @@ async function connectRoom() {
   setAtom(websocketInstanceAtom, client);
 }
 
-/** The holder's phone reports its link, as Home does when it checks or links the device. */
-const reportLink = (status: EDeviceSwitchStatus) =>
-  DeviceService.updateBLEDeviceStatus({
-    ...params,
-    bt_device_id: DEMO_STETHOSCOPE.bleId,
-    status,
-  });
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setAtom(languageAtom, 'en');
-  token = await signIn(demo.api, '13900001801');
+  token = await signIn(demo().api, '13900001801');
   as(token);
-  fakeBle.reset();
-  device = fakeBle.addPeripheral(
-    new SimulatedStethoscope({
-      id: DEMO_STETHOSCOPE.bleId,
-      mac: DEMO_STETHOSCOPE.mac,
-      soundIntervalMs: 1,
-    }),
-  );
-  // Home's automatic connection links the device and reports it.
-  await bleManager.connect(
-    DEMO_STETHOSCOPE.bleId,
-    await DeviceService.getDeviceDetail(params),
-  );
-  await reportLink(EDeviceSwitchStatus.ON);
+  device = addDemoStethoscope();
+  await linkDemoStethoscope();
 });
 
 afterEach(() => {
   clients.splice(0).forEach(client => client.destroy());
   setAtom(websocketInstanceAtom, null);
-  jest.restoreAllMocks();
 });
 
 describe('StethoscopeHome', () => {
@@ -111,7 +78,7 @@ describe('StethoscopeHome', () => {
     fireEvent.press(await screen.findByText('3s'));
     await screen.findByText('3s', {}, SLOW);
 
-    const before = demo.world.auscultationsOf(STORE_ID).length;
+    const before = demo().world.auscultationsOf(STORE_ID).length;
     fireEvent.press(screen.getByText('Collect Audio'));
     await screen.findByText(
       'Please place the stethoscope on the body and keep still',
@@ -119,7 +86,7 @@ describe('StethoscopeHome', () => {
     await screen.findByText('Collecting Heart, please keep still', {}, SLOW);
     await waitFor(
       () =>
-        expect(demo.world.auscultationsOf(STORE_ID)).toHaveLength(before + 1),
+        expect(demo().world.auscultationsOf(STORE_ID)).toHaveLength(before + 1),
       SLOW,
     );
     await waitFor(() =>
@@ -131,7 +98,7 @@ describe('StethoscopeHome', () => {
     fireEvent.press(screen.getByText('Exit Auscultation'));
     fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('Start Auscultation', {}, SLOW);
-    expect(demo.world.room(params.device_id)).toBeUndefined();
+    expect(demo().world.room(params.device_id)).toBeUndefined();
     unmount();
   });
 
@@ -167,10 +134,10 @@ describe('StethoscopeHome', () => {
 
     // The login after the link comes back reads a new battery: the last step of the reload.
     device.volts = 2.6;
-    const off = reportLink(EDeviceSwitchStatus.OFF);
+    const off = reportDemoLink(EDeviceSwitchStatus.OFF);
     await waitFor(() => expect(screen.queryByText('75%')).toBeNull(), SLOW);
     await off;
-    const on = reportLink(EDeviceSwitchStatus.ON);
+    const on = reportDemoLink(EDeviceSwitchStatus.ON);
     await screen.findByText('50%', {}, SLOW);
     await on;
 

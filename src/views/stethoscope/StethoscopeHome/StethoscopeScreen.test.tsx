@@ -3,24 +3,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { bleManager } from '../../../components/ble';
-import { EDeviceSwitchStatus } from '../../../constants/device';
-import i18n from '../../../i18n';
 import { navigationRef } from '../../../hooks/navigationRef';
 import { StethoscopePath } from '../../../services/api/paths';
-import { DeviceService } from '../../../services/DeviceService';
-import { appConfigAtom, languageAtom, setAtom } from '../../../store';
+import { appConfigAtom, setAtom } from '../../../store';
 import { fakeAppConfig } from '../../../../test/fixtures';
 import { renderScreen } from '../../../../test/render';
-import { testConfig } from '../../../../test/config';
-import {
-  startDemoServers,
-  type DemoServers,
-} from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
 import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
 import { reply } from '../../../../test/server';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
-import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
+import type { SimulatedStethoscope } from '../../../../test/sim';
+import {
+  deviceParams as params,
+  setUpDemoStack,
+  SLOW,
+  STORE_ID,
+} from '../../../../test/stethoscope/demoStack';
+import {
+  addDemoStethoscope,
+  linkDemoStethoscope,
+} from '../../../../test/stethoscope/demoStethoscope';
 import { StethoscopeHome } from '.';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -28,49 +30,20 @@ jest.mock('../../../components/ble/bleAdapter', () =>
 );
 jest.setTimeout(40000);
 
-const STORE_ID = 1;
-const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
-const SLOW = { timeout: 10000 };
-
-let demo: DemoServers;
+const demo = setUpDemoStack();
 let device: SimulatedStethoscope;
 const HOLDER_PHONE = '13900001801';
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setAtom(languageAtom, 'en');
   setAtom(appConfigAtom, fakeAppConfig());
-  as(await signIn(demo.api, HOLDER_PHONE));
-  fakeBle.reset();
-  device = new SimulatedStethoscope({
-    id: DEMO_STETHOSCOPE.bleId,
-    mac: DEMO_STETHOSCOPE.mac,
-    soundIntervalMs: 1,
-  });
-  fakeBle.addPeripheral(device);
-  await bleManager.connect(
-    DEMO_STETHOSCOPE.bleId,
-    await DeviceService.getDeviceDetail(params),
-  );
-  await DeviceService.updateBLEDeviceStatus({
-    ...params,
-    bt_device_id: DEMO_STETHOSCOPE.bleId,
-    status: EDeviceSwitchStatus.ON,
-  });
+  as(await signIn(demo().api, HOLDER_PHONE));
+  device = addDemoStethoscope();
+  await linkDemoStethoscope();
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   // A test that replaced an operation leaves the demo's own behind.
-  seedDeviceRoutes(demo.api, demo.world, demo.room);
+  seedDeviceRoutes(demo().api, demo().world, demo().room);
 });
 
 const openScreen = () =>
@@ -125,7 +98,7 @@ describe('a take from the button to the report', () => {
     fireEvent.press(screen.getByText('Generate Report Now'));
 
     await screen.findByText('PDFView', {}, SLOW);
-    const [record] = demo.world.auscultationsOf(STORE_ID);
+    const [record] = demo().world.auscultationsOf(STORE_ID);
     expect(record.mark).toBe('Normal Heart Sound');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: record.extra.report_url,
@@ -148,10 +121,10 @@ describe('a take from the button to the report', () => {
   it('shows why an analysis failed and offers a retry or a new take', async () => {
     const { unmount } = openScreen();
     await startAuscultation();
-    const earlier = demo.api.requestsTo(StethoscopePath.AI).length;
+    const earlier = demo().api.requestsTo(StethoscopePath.AI).length;
     const analyses = () =>
-      demo.api.requestsTo(StethoscopePath.AI).length - earlier;
-    demo.api.seed(StethoscopePath.AI, reply.error(500, {}));
+      demo().api.requestsTo(StethoscopePath.AI).length - earlier;
+    demo().api.seed(StethoscopePath.AI, reply.error(500, {}));
     await recordThreeSeconds();
     // The failure text is drawn in gradient type, labelled with its words.
     await screen.findByLabelText(
@@ -162,12 +135,12 @@ describe('a take from the button to the report', () => {
     expect(analyses()).toBe(1);
 
     // A broken connection reads the same.
-    demo.api.seed(StethoscopePath.AI, reply.drop());
+    demo().api.seed(StethoscopePath.AI, reply.drop());
     fireEvent.press(screen.getByText('Retry Analysis'));
     await waitFor(() => expect(analyses()).toBe(2), SLOW);
     await screen.findByText('Retry Analysis', {}, SLOW);
 
-    demo.api.seed(
+    demo().api.seed(
       StethoscopePath.AI,
       reply.error(400, { code: -1, message: 'Too much noise, record again' }),
     );
@@ -225,12 +198,12 @@ describe('the examination view', () => {
       ).toBeNull(),
     );
     expect(screen.getByText('Exit Auscultation')).toBeTruthy();
-    expect(demo.world.room(params.device_id)).toBeDefined();
+    expect(demo().world.room(params.device_id)).toBeDefined();
 
     act(() => navigationRef.dispatch(StackActions.replace('Tab')));
     fireEvent.press(await screen.findByText('Confirm'));
     await screen.findByText('Tab', {}, SLOW);
-    expect(demo.world.room(params.device_id)).toBeUndefined();
+    expect(demo().world.room(params.device_id)).toBeUndefined();
     expect(device.commands.at(-1)).toBe('RealTimeStop');
     unmount();
   });
@@ -255,7 +228,7 @@ describe('what each member sees', () => {
     ['the owner', HOLDER_PHONE, true],
     ['a member', '13900001899', false],
   ])('%s', async (_, phone, admin) => {
-    as(await signIn(demo.api, phone));
+    as(await signIn(demo().api, phone));
     const { unmount } = openScreen();
     await screen.findByText('History', {}, SLOW);
     expect(Boolean(screen.queryByText('Settings'))).toBe(admin);

@@ -3,57 +3,41 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ETSCRecordType } from '../../../constants/stethoscope';
 import { navigationRef } from '../../../hooks/navigationRef';
-import i18n from '../../../i18n';
 import { StethoscopePath } from '../../../services/api/paths';
-import { appConfigAtom, languageAtom, setAtom } from '../../../store';
+import { appConfigAtom, setAtom } from '../../../store';
 import type { AuscultationRecord } from '../../../types';
 import { AppEvent, EventEmitter } from '../../../utils/EventEmitter';
 import { renderScreen } from '../../../../test/render';
-import { testConfig } from '../../../../test/config';
 import {
   fakeAiResult,
   fakeAppConfig,
   fakeAuscultationRecord,
   fakePet,
 } from '../../../../test/fixtures';
-import {
-  startDemoServers,
-  type DemoServers,
-} from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
+import {
+  setUpDemoStack,
+  SLOW,
+  STORE_ID,
+} from '../../../../test/stethoscope/demoStack';
 import { StethoscopeRecord } from '.';
 
 jest.setTimeout(30000);
 
-const STORE_ID = 1;
-const SLOW = { timeout: 10000 };
-
-let demo: DemoServers;
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
+const demo = setUpDemoStack();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setAtom(languageAtom, 'en');
   setAtom(
     appConfigAtom,
     fakeAppConfig({ ai_report_enable: { '1': 1, '2': 0 } }),
   );
-  as(await signIn(demo.api, '13900001911'));
+  as(await signIn(demo().api, '13900001911'));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** A heart recording of Mochi kept by the demo server. */
 function storedRecord(): AuscultationRecord {
-  const record = demo.world.addAuscultation(
+  const record = demo().world.addAuscultation(
     STORE_ID,
     DEMO_STETHOSCOPE.deviceId,
     missingAudio(),
@@ -63,7 +47,7 @@ function storedRecord(): AuscultationRecord {
   return { ...record, pet_info: { ...record.pet_info } };
 }
 
-const missingAudio = () => `${demo.api.url}/missing.wav`;
+const missingAudio = () => `${demo().api.url}/missing.wav`;
 
 /** Renders the record and lets its player finish loading. */
 async function renderRecord(
@@ -104,7 +88,7 @@ describe('StethoscopeRecord', () => {
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Saved successfully', {}, SLOW);
 
-    const sent = demo.api.lastRequest(StethoscopePath.UPDATE_RECORD)?.payload;
+    const sent = demo().api.lastRequest(StethoscopePath.UPDATE_RECORD)?.payload;
     expect(sent).toMatchObject({
       case_id: record.id,
       note: 'Recheck',
@@ -122,7 +106,7 @@ describe('StethoscopeRecord', () => {
       () => expect(navigationRef.getCurrentRoute()?.name).toBe('PDFView'),
       SLOW,
     );
-    const reportUrl = demo.world.auscultation(STORE_ID, record.id).extra
+    const reportUrl = demo().world.auscultation(STORE_ID, record.id).extra
       .report_url;
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: reportUrl,

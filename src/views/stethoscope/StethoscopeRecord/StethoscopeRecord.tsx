@@ -25,6 +25,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
+import { InsetCard } from '../InsetCard';
 import {
   confidenceThresholds,
   formatHeartRateRhythm,
@@ -304,27 +305,17 @@ export function StethoscopeRecord() {
   return (
     <Container>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Box marginHorizontal="x4" marginTop="x4" style={styles.card}>
+        <InsetCard>
           <AudioPlayer src={record.audio_url} />
-        </Box>
-        <Box
-          marginHorizontal="x4"
-          marginTop="x4"
-          backgroundColor="surface"
-          style={styles.card}
-        >
+        </InsetCard>
+        <InsetCard backgroundColor="surface">
           <ListTitle icon={IconName.Paw} textKey="common.pet.info" />
           <List items={petRows(model)} />
-        </Box>
-        <Box
-          marginHorizontal="x4"
-          marginTop="x4"
-          backgroundColor="surface"
-          style={styles.card}
-        >
+        </InsetCard>
+        <InsetCard backgroundColor="surface">
           <ListTitle icon={IconName.Heart} textKey="common.diagnosis.info" />
           <List items={diagnosisRows(model)} />
-        </Box>
+        </InsetCard>
       </KeyboardAwareScrollView>
       <BottomBar model={model} />
       <PetMarkModal
@@ -342,6 +333,5 @@ export function StethoscopeRecord() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: px(24) },
-  card: { borderRadius: px(12), overflow: 'hidden' },
   field: { textAlign: 'right' },
 });

@@ -9,58 +9,41 @@ import {
 import { DeviceEventEmitter } from 'react-native';
 import { ETSCRecordType } from '../../../constants/stethoscope';
 import { navigationRef } from '../../../hooks/navigationRef';
-import i18n from '../../../i18n';
 import type { RecordListRequest } from '../../../services/api';
 import { StethoscopePath } from '../../../services/api/paths';
-import { languageAtom, setAtom } from '../../../store';
 import type { AuscultationRecord } from '../../../types';
 import { AppEvent, EventEmitter } from '../../../utils/EventEmitter';
 import { renderScreen } from '../../../../test/render';
-import { testConfig } from '../../../../test/config';
 import { fakePet } from '../../../../test/fixtures';
-import {
-  startDemoServers,
-  type DemoServers,
-} from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
+import {
+  setUpDemoStack,
+  SLOW,
+  STORE_ID,
+} from '../../../../test/stethoscope/demoStack';
 import { recordsListTestID } from './StethoscopeRecordsList';
 import { ERecordsListType } from './useRecordsList';
 import { StethoscopeRecords } from '.';
 
 jest.setTimeout(30000);
 
-const STORE_ID = 1;
-const SLOW = { timeout: 10000 };
-
-let demo: DemoServers;
+const demo = setUpDemoStack();
 let phone = 13900001920;
 let userId: number;
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setAtom(languageAtom, 'en');
-  demo.api.requests.length = 0;
+  demo().api.requests.length = 0;
   // A new person each time, so each test sees only its own recordings.
-  const token = await signIn(demo.api, String(phone++));
+  const token = await signIn(demo().api, String(phone++));
   as(token);
-  userId = demo.world.userIdOf(token) ?? 0;
+  userId = demo().world.userIdOf(token) ?? 0;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Recordings made by `recorder`, the newest last. */
 function record(names: string[], recorder = userId): AuscultationRecord[] {
   return names.map(name => {
-    const made = demo.world.addAuscultation(
+    const made = demo().world.addAuscultation(
       STORE_ID,
       DEMO_STETHOSCOPE.deviceId,
       // No audio: the players stay idle, this is about the list.
@@ -74,8 +57,8 @@ function record(names: string[], recorder = userId): AuscultationRecord[] {
 }
 
 const asked = () =>
-  demo.api
-    .requestsTo(StethoscopePath.HISTORY_LIST)
+  demo()
+    .api.requestsTo(StethoscopePath.HISTORY_LIST)
     .map(request => request.payload as RecordListRequest);
 
 async function renderHistory() {

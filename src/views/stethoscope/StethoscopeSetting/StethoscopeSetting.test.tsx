@@ -3,26 +3,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slider } from '../../../components';
 import { bleManager } from '../../../components/ble';
-import { EDeviceSwitchStatus } from '../../../constants/device';
 import { ETSCCommand } from '../../../constants/tscCommand';
-import i18n from '../../../i18n';
 import { DevicePath } from '../../../services/api/paths';
 import { DeviceService } from '../../../services/DeviceService';
 import { StethoscopeService } from '../../../services/StethoscopeService';
-import { languageAtom, setAtom } from '../../../store';
 import type { StoreDeviceRecord } from '../../../types';
 import { AppEvent, EventEmitter } from '../../../utils/EventEmitter';
 import { BleUtils } from '../../../components/ble/BleUtils';
 import { navigationRef } from '../../../hooks/navigationRef';
 import { renderScreen } from '../../../../test/render';
-import { testConfig } from '../../../../test/config';
-import {
-  startDemoServers,
-  type DemoServers,
-} from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
-import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
+import { fakeBle, type SimulatedStethoscope } from '../../../../test/sim';
+import {
+  deviceParams as params,
+  setUpDemoStack,
+  SLOW,
+  STORE_ID,
+} from '../../../../test/stethoscope/demoStack';
+import {
+  addDemoStethoscope,
+  linkDemoStethoscope,
+} from '../../../../test/stethoscope/demoStethoscope';
 import { StethoscopeSetting } from '.';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -30,34 +32,16 @@ jest.mock('../../../components/ble/bleAdapter', () =>
 );
 jest.setTimeout(30000);
 
-const STORE_ID = 1;
-const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
-const SLOW = { timeout: 10000 };
 const HOLDER_PHONE = '13900001901';
 const COLLEAGUE_PHONE = '13900001902';
 
-let demo: DemoServers;
+const demo = setUpDemoStack();
 let stethoscope: SimulatedStethoscope;
-
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
 
 /** Links the device the way Home's automatic connection does and reports it. */
 async function linkAsHolder(): Promise<StoreDeviceRecord> {
-  as(await signIn(demo.api, HOLDER_PHONE));
-  await bleManager.connect(
-    DEMO_STETHOSCOPE.bleId,
-    await DeviceService.getDeviceDetail(params),
-  );
-  return DeviceService.updateBLEDeviceStatus({
-    ...params,
-    bt_device_id: DEMO_STETHOSCOPE.bleId,
-    status: EDeviceSwitchStatus.ON,
-  });
+  as(await signIn(demo().api, HOLDER_PHONE));
+  return linkDemoStethoscope();
 }
 
 function renderSetting(deviceInfo: StoreDeviceRecord) {
@@ -77,23 +61,11 @@ function commandsAfterLogin(): string[] {
 const settingCommand = (text: string) => text.replace(/\r$/, '');
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setAtom(languageAtom, 'en');
-  fakeBle.reset();
   bleManager.unblockDevice(DEMO_STETHOSCOPE.bleId);
-  stethoscope = fakeBle.addPeripheral(
-    new SimulatedStethoscope({
-      id: DEMO_STETHOSCOPE.bleId,
-      mac: DEMO_STETHOSCOPE.mac,
-      volts: 2.6,
-      settings: { advStartOn: 1, autoOffTime: 600, modeSeq: 2 },
-    }),
-  );
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  stethoscope = addDemoStethoscope({
+    volts: 2.6,
+    settings: { advStartOn: 1, autoOffTime: 600, modeSeq: 2 },
+  });
 });
 
 describe('StethoscopeSetting for the holder', () => {
@@ -182,8 +154,8 @@ describe('StethoscopeSetting for the holder', () => {
       .mockRejectedValue(new Error('write refused'));
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     await screen.findByText('Settings failed, please try again', {}, SLOW);
-    const saves = demo.api
-      .requestsTo(DevicePath.UPDATE_SETTING)
+    const saves = demo()
+      .api.requestsTo(DevicePath.UPDATE_SETTING)
       .map(
         request =>
           (request.payload as { bt_default_open?: number }).bt_default_open,
@@ -249,7 +221,7 @@ describe('StethoscopeSetting for the holder', () => {
 describe('StethoscopeSetting for others', () => {
   it('shows another phone only the name, address and status, with no delete while online', async () => {
     const holder = await linkAsHolder();
-    as(await signIn(demo.api, COLLEAGUE_PHONE));
+    as(await signIn(demo().api, COLLEAGUE_PHONE));
     const seen = await DeviceService.getDeviceDetail(params);
     expect(seen.device.connect_info.is_connected_user).toBe(0);
     renderSetting(seen);
@@ -270,7 +242,7 @@ describe('StethoscopeSetting for others', () => {
   });
 
   it('lets an administrator delete an offline device and returns to Home', async () => {
-    as(await signIn(demo.api, HOLDER_PHONE));
+    as(await signIn(demo().api, HOLDER_PHONE));
     const offline = await DeviceService.getDeviceDetail({
       group_id: STORE_ID,
       device_id: DEMO_STETHOSCOPE.deviceId,
@@ -285,8 +257,10 @@ describe('StethoscopeSetting for others', () => {
       () => expect(navigationRef.getCurrentRoute()?.name).toBe('Tab'),
       SLOW,
     );
-    expect(demo.world.devicesOf(STORE_ID).map(d => d.deviceId)).not.toContain(
-      DEMO_STETHOSCOPE.deviceId,
-    );
+    expect(
+      demo()
+        .world.devicesOf(STORE_ID)
+        .map(d => d.deviceId),
+    ).not.toContain(DEMO_STETHOSCOPE.deviceId);
   });
 });

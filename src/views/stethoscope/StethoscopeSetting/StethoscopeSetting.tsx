@@ -17,6 +17,7 @@ import { StethoscopeModeSeqMap } from '../../../constants/labelMaps';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
+import { InsetCard } from '../InsetCard';
 import { minutesOf } from './autoShutdownInput';
 import { useStethoscopeSetting } from './useStethoscopeSetting';
 
@@ -33,12 +34,7 @@ export function StethoscopeSetting() {
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.content}>
-        <Box
-          marginHorizontal="x4"
-          marginTop="x4"
-          backgroundColor="surface"
-          style={styles.card}
-        >
+        <InsetCard backgroundColor="surface">
           <List
             items={[
               {
@@ -68,14 +64,9 @@ export function StethoscopeSetting() {
               },
             ]}
           />
-        </Box>
+        </InsetCard>
         {linked ? (
-          <Box
-            marginHorizontal="x4"
-            marginTop="x4"
-            backgroundColor="surface"
-            style={styles.card}
-          >
+          <InsetCard backgroundColor="surface">
             <List
               items={[
                 {
@@ -127,7 +118,7 @@ export function StethoscopeSetting() {
                 },
               ]}
             />
-          </Box>
+          </InsetCard>
         ) : null}
         <Box marginHorizontal="x4" marginTop="x6" gap="x3">
           {linked ? (
@@ -158,5 +149,4 @@ export function StethoscopeSetting() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: px(32) },
-  card: { borderRadius: px(12), overflow: 'hidden' },
 });
