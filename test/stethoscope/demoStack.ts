@@ -1,5 +1,6 @@
 // The demo servers a stethoscope screen test runs against, started once per
 // file, with the app in English and the screens' logs kept quiet.
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../src/i18n';
 import { languageAtom, setAtom } from '../../src/store';
 import { testConfig } from '../config';
@@ -38,4 +39,17 @@ export function setUpDemoStack(): () => DemoServers {
     }
     return demo;
   };
+}
+
+/** On the rendered stethoscope screen: waits for the link, fills in the pet and starts. */
+export async function startAuscultation(): Promise<void> {
+  // The battery reply follows the device's login.
+  await screen.findByText('75%', {}, SLOW);
+  fireEvent.press(screen.getByText('Start Auscultation'));
+  fireEvent.changeText(
+    await screen.findByPlaceholderText('Enter pet name'),
+    'Mochi',
+  );
+  fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
+  await screen.findByText('Exit Auscultation', {}, SLOW);
 }

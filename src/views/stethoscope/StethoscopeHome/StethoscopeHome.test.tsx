@@ -13,6 +13,7 @@ import {
   deviceParams as params,
   setUpDemoStack,
   SLOW,
+  startAuscultation,
   STORE_ID,
 } from '../../../../test/stethoscope/demoStack';
 import {
@@ -64,15 +65,7 @@ describe('StethoscopeHome', () => {
       name: 'StethoscopeHome',
       params,
     });
-    await screen.findByText('75%', {}, SLOW);
-
-    fireEvent.press(screen.getByText('Start Auscultation'));
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter pet name'),
-      'Mochi',
-    );
-    fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
-    await screen.findByText('Exit Auscultation', {}, SLOW);
+    await startAuscultation();
 
     fireEvent.press(screen.getByLabelText('Duration'));
     fireEvent.press(await screen.findByText('3s'));
@@ -151,14 +144,8 @@ describe('StethoscopeHome', () => {
       name: 'StethoscopeHome',
       params,
     });
-    await screen.findByText('75%', {}, SLOW);
-    fireEvent.press(screen.getByText('Start Auscultation'));
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Enter pet name'),
-      'Mochi',
-    );
-    fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
-    fireEvent.press(await screen.findByText('Exit Auscultation', {}, SLOW));
+    await startAuscultation();
+    fireEvent.press(screen.getByText('Exit Auscultation'));
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() =>
       expect(screen.queryByPlaceholderText('Enter pet name')).toBeNull(),

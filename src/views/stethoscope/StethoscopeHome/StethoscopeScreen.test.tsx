@@ -16,6 +16,7 @@ import type { SimulatedStethoscope } from '../../../../test/sim';
 import {
   deviceParams as params,
   setUpDemoStack,
+  startAuscultation,
   SLOW,
   STORE_ID,
 } from '../../../../test/stethoscope/demoStack';
@@ -48,18 +49,6 @@ afterEach(() => {
 
 const openScreen = () =>
   renderScreen(StethoscopeHome, { name: 'StethoscopeHome', params });
-
-async function startAuscultation() {
-  // The battery reply follows the device's login.
-  await screen.findByText('75%', {}, SLOW);
-  fireEvent.press(screen.getByText('Start Auscultation'));
-  fireEvent.changeText(
-    await screen.findByPlaceholderText('Enter pet name'),
-    'Mochi',
-  );
-  fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
-  await screen.findByText('Exit Auscultation', {}, SLOW);
-}
 
 async function recordThreeSeconds() {
   fireEvent.press(screen.getByLabelText('Duration'));
