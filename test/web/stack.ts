@@ -1,7 +1,9 @@
 // Starts what the web preview needs on 127.0.0.1: the demo servers and a web
 // server for the app that forwards the API, websocket and object-store paths
 // to them on the page's own origin.
+import { mkdtemp, rm } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   build,
@@ -128,12 +130,18 @@ async function serve(
   // Under Jest NODE_ENV is "test", which would compile JSX for React's
   // development runtime into a production build.
   process.env.NODE_ENV = 'production';
-  const bundle = bundleFiles(await build(config));
-  const server = await preview({ ...config, preview: listen });
+  // A folder of its own, so two runs on one machine never serve each other's build.
+  const outDir = await mkdtemp(path.join(tmpdir(), 'web-preview-'));
+  const built = { ...config, build: { outDir, emptyOutDir: true } };
+  const bundle = bundleFiles(await build(built));
+  const server = await preview({ ...built, preview: listen });
   return {
     url: server.resolvedUrls?.local[0] ?? '',
     bundle,
-    close: () => server.close(),
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
   };
 }
 
