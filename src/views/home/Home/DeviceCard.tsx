@@ -4,6 +4,7 @@ import { Box, Button, Icon, IconName, Text } from '../../../components';
 import type { ColorKey } from '../../../theme';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
+import { ButtonPicture } from './ButtonPicture';
 
 export const CARD_HEIGHT = px(140);
 const PICTURE_SIZE = px(96);
@@ -14,12 +15,18 @@ export interface DeviceCardProps {
   /** Shown between the subtitle and the button. */
   status?: React.ReactNode;
   buttonTitle: string;
-  /** A press on the button; without it the button is only drawn. */
+  /** A press on the button; without it the button is only a picture, so a pressable card around it stays the one press target. */
   onEnter?: () => void;
   /** The product picture's name. */
   picture: string;
   pictureColor: ColorKey;
 }
+
+const BUTTON_LOOK = {
+  isPresetGradient: true,
+  size: 'small',
+  bordered: false,
+} as const;
 
 /** The card every device tile shares: texts and a button left, the product right. */
 export function DeviceCard({
@@ -51,18 +58,12 @@ export function DeviceCard({
           {subtitle}
         </Text>
         {status}
-        <Box
-          flexDirection="row"
-          marginTop="x2"
-          pointerEvents={onEnter ? 'auto' : 'none'}
-        >
-          <Button
-            isPresetGradient
-            size="small"
-            bordered={false}
-            title={buttonTitle}
-            onPress={onEnter}
-          />
+        <Box flexDirection="row" marginTop="x2">
+          {onEnter ? (
+            <Button {...BUTTON_LOOK} title={buttonTitle} onPress={onEnter} />
+          ) : (
+            <ButtonPicture {...BUTTON_LOOK} title={buttonTitle} />
+          )}
         </Box>
       </Box>
       <Box testID={picture}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ERoute } from '../../../app/routes';
 import { bleManager } from '../../../components/ble';
 import { cleanupBle } from '../../../components/ble/bleSetup';
@@ -61,6 +62,17 @@ async function renderHome() {
   const view = renderScreen(Home, { name: ERoute.Tab });
   await act(async () => {});
   return view;
+}
+
+/** Accessible elements holding the given one: two would nest a button in a button. */
+function pressTargetsAround(element: ReactTestInstance): number {
+  let count = 0;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessible === true) {
+      count += 1;
+    }
+  }
+  return count;
 }
 
 const listLoaded = () =>
@@ -147,6 +159,9 @@ it('a store of otoscopes only shows the large add card and asks for no Bluetooth
   expect(screen.getByText('DI-001')).toBeTruthy();
   expect(screen.queryByText(ADAPTER_OFF)).toBeNull();
   expect(enable).not.toHaveBeenCalled();
+
+  // The card is the one press target: its button is only a picture.
+  expect(pressTargetsAround(screen.getByText('Add Device'))).toBe(1);
 
   fireEvent.press(screen.getByText('DI-001'));
   await waitFor(() =>
