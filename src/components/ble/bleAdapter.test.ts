@@ -14,6 +14,7 @@ class MockLibraryManager {
   connectCalls: string[] = [];
   monitors: Array<{ listener: LibraryListener; removed: boolean }> = [];
   written: string[] = [];
+  currentState = 'PoweredOn';
 
   constructor() {
     MockLibraryManager.last = this;
@@ -24,7 +25,7 @@ class MockLibraryManager {
     return { remove: () => undefined };
   }
   async state() {
-    return 'PoweredOn';
+    return this.currentState;
   }
   async isDeviceConnected(id: string) {
     return this.heldLinks.has(id);
@@ -133,6 +134,24 @@ describe('the adapter state', () => {
     expect(await ble.refreshEnabled()).toBe(true);
     await expect(ble.isEnabled()).resolves.toBe(true);
   });
+
+  it.each([
+    ['PoweredOn', true, true],
+    ['PoweredOff', false, true],
+    ['Unauthorized', false, false],
+  ])(
+    'reads adapter and permission only after the start-up "Unknown" (then %s)',
+    async (state, enabled, authorized) => {
+      const answers = Promise.all([ble.refreshEnabled(), ble.isAuthorized()]);
+      library().currentState = 'Unknown';
+      library().stateListener?.('Unknown');
+      expect(await settledYet(answers)).toBe(false);
+
+      library().currentState = state;
+      library().stateListener?.(state);
+      await expect(answers).resolves.toEqual([enabled, authorized]);
+    },
+  );
 
   it('answers "off" when the adapter stays silent', async () => {
     jest.useFakeTimers();

@@ -147,11 +147,11 @@ class PlxCentral implements BleCentral {
   }
 
   async isAuthorized(): Promise<boolean> {
-    return (await this.library().state()) !== State.Unauthorized;
+    return (await this.settledState()) !== State.Unauthorized;
   }
 
   async refreshEnabled(): Promise<boolean> {
-    this.poweredOn = (await this.library().state()) === State.PoweredOn;
+    this.poweredOn = (await this.settledState()) === State.PoweredOn;
     return this.poweredOn;
   }
 
@@ -262,6 +262,13 @@ class PlxCentral implements BleCentral {
         bytesToBase64(data),
       );
     return valueBytes(characteristic) ?? new Uint8Array(0);
+  }
+
+  /** The library's state once the adapter has spoken: at start-up it says "Unknown" for a while. */
+  private async settledState(): Promise<State> {
+    const manager = this.library();
+    await this.firstState;
+    return manager.state();
   }
 
   private library(): BleManager {
