@@ -17,6 +17,7 @@ import {
   fakeStoreDevice,
   fakeUser,
 } from '../../../../test/fixtures';
+import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/server';
 import { waitFor } from '../../../../test/services/async';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
@@ -309,6 +310,15 @@ describe('link changes', () => {
     }
   });
 
+  it('a device whose link was lost is connected again by the next load', async () => {
+    const peripheral = await connected();
+    peripheral.dropLink('Connection lost');
+    await waitFor(() => !fakeBle.isConnected(BLE_ID));
+
+    await controller.fetchData();
+    await waitFor(() => fakeBle.isConnected(BLE_ID));
+  });
+
   it('a failed connection shows one toast and logs ids only', async () => {
     nearbyStethoscope().connectFailure = 'GATT error 133';
     serveList([stethoscope(1)]);
@@ -364,6 +374,30 @@ describe('sign-out', () => {
     expect(statusReports()).toHaveLength(2);
   });
 
+  it.each([
+    ['a sign-out', () => UserService.logout()],
+    ['a refused token', () => clearSignIn()],
+  ])('after %s no card stays, nor lands late', async (_case, signOut) => {
+    serveList([stethoscope(1)]);
+    await controller.fetchData();
+    expect(getAtom(deviceListAtom)).toHaveLength(1);
+    const lateList = deferred();
+    harness.server.seed(DevicePath.LIST, async () => {
+      await lateList.promise;
+      return reply.ok([stethoscope(2)]);
+    });
+    const late = controller.onRefresh();
+    await waitFor(
+      () => harness.server.requestsTo(DevicePath.LIST).length === 2,
+    );
+
+    await signOut();
+    expect(getAtom(deviceListAtom)).toEqual([]);
+    lateList.resolve();
+    await late;
+    expect(getAtom(deviceListAtom)).toEqual([]);
+  });
+
   it('after a refused token releases the links without a report', async () => {
     nearbyStethoscope();
     serveList([stethoscope(1)]);
@@ -404,6 +438,32 @@ describe('stores', () => {
     await waitFor(
       () => harness.server.requestsTo(DevicePath.LIST).length === 1,
     );
+  });
+
+  it("drops the old store's list when it answers after another store was picked", async () => {
+    const oldList = deferred();
+    harness.server.seed(DevicePath.LIST, async request => {
+      if ((request.payload as { group_id: number }).group_id === 3) {
+        await oldList.promise;
+        return reply.ok([stethoscope(1)]);
+      }
+      return reply.ok([{ ...stethoscope(9), user_group_id: 4 }]);
+    });
+    const first = controller.fetchData();
+    await waitFor(
+      () => harness.server.requestsTo(DevicePath.LIST).length === 1,
+    );
+    harness.server.seed(
+      UserPath.INFO,
+      reply.ok(fakeUser({ id: 7, default_group: { id: 4, name: 'South' } })),
+    );
+    await controller.fetchData();
+    const shown = () => getAtom(deviceListAtom).map(entry => entry.device_id);
+    expect(shown()).toEqual([9]);
+
+    oldList.resolve();
+    await first;
+    expect(shown()).toEqual([9]);
   });
 
   it('a failed store change keeps the store and does not refresh', async () => {

@@ -70,6 +70,8 @@ export class HomeController {
   private readonly refreshingListeners = new Set<RefreshingListener>();
   private manualRefresh = false;
   private namePromptOpen = false;
+  /** Counts list loads; only the latest one's reply reaches the cards. */
+  private listRequest = 0;
   /** Counts automatic connections; a result of an earlier run is ignored. */
   private runId = 0;
   private scanQueue: Promise<void> = Promise.resolve();
@@ -142,7 +144,12 @@ export class HomeController {
     if (!id) {
       return;
     }
+    const request = ++this.listRequest;
     const list = await DeviceService.getDeviceList({ group_id: id });
+    // A later load, another default store or a sign-out owns the cards now.
+    if (request !== this.listRequest || userNow()?.default_group?.id !== id) {
+      return;
+    }
     setAtom(deviceListAtom, list);
     if (!hasBleDevice(list)) {
       return;
@@ -258,9 +265,11 @@ export class HomeController {
     );
   };
 
-  /** Stops the scan and closes every link, reporting each while the token lasts. */
+  /** Clears the cards, stops the scan and closes every link, reporting each while the token lasts. */
   releaseLinks = async (): Promise<void> => {
     this.runId++;
+    this.listRequest++;
+    setAtom(deviceListAtom, []);
     const { instance } = bleManager;
     if (instance.isScanning()) {
       instance.stopScan();
@@ -363,12 +372,14 @@ export class HomeController {
     deviceInfo,
     error,
   }: BluetoothEventPayload): void => {
+    // The link is gone whatever the text: forgetting it lets the next scan connect again.
+    this.links.delete(deviceId);
+    const released = this.released.delete(deviceId);
     if (error?.includes(LOST_MARKER)) {
       return;
     }
-    this.links.delete(deviceId);
     this.setDeviceOnline(deviceInfo.device_id, EDeviceSwitchStatus.OFF);
-    if (!this.released.delete(deviceId)) {
+    if (!released) {
       this.report(deviceInfo, deviceId, EDeviceSwitchStatus.OFF);
     }
   };
