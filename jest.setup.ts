@@ -5,8 +5,10 @@ import React from 'react';
 require('react-native-reanimated').setUpTests();
 require('./test/actWarnings').failOnActWarnings();
 // A full parallel run keeps every core busy, and a round trip through the test
-// server can then take longer than the library's one-second default.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// server can then take longer than the library's one-second default. It stays
+// well below the test timeout (jest.config.js), so a wait that fails reports
+// what it waited for instead of a bare time-out.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 type Factory = () => unknown;
 const mock = (name: string, factory: Factory) => jest.mock(name, factory);
