@@ -8,6 +8,7 @@ import {
   lastPathSegment,
   MAX_EXTENSION_LENGTH,
   MAX_FILE_NAME_BYTES,
+  boundFreeText,
   pathInFolder,
   removeFileInFolder,
   sanitizeFileName,
@@ -61,6 +62,31 @@ describe('sanitizeFileName', () => {
       expect(utf8Bytes(safe)).toBe(MAX_FILE_NAME_BYTES);
     },
   );
+});
+
+describe('boundFreeText', () => {
+  const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+  const fixed = '_1320250304050607_print.pdf';
+
+  it.each([
+    ['Chinese characters', '猫'.repeat(10_000)],
+    ['emoji', '🐶'.repeat(100)],
+    ['Latin letters', 'a'.repeat(10_000)],
+  ])(
+    'cuts only a long free text of %s, whole characters, to fit beside the fixed part',
+    (_, free) => {
+      const bounded = boundFreeText(free, fixed);
+      const name = `${bounded}${fixed}`;
+      expect(utf8Bytes(name)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+      expect(utf8Bytes(name)).toBeGreaterThan(MAX_FILE_NAME_BYTES - 4);
+      expect(free.startsWith(bounded)).toBe(true);
+      expect(sanitizeFileName(name)).toBe(name);
+    },
+  );
+
+  it('keeps a short free text whole and makes it safe', () => {
+    expect(boundFreeText('Max/Rex..pdf', fixed)).toBe('Max_Rex.pdf');
+  });
 });
 
 it.each([

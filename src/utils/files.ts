@@ -58,6 +58,20 @@ export function sanitizeFileName(
   );
 }
 
+/**
+ * The free part of a file name (a pet's name, say) made safe and cut from its
+ * end, so that it fits one file name beside `fixed`: the rest of the longest
+ * name it goes into (ids, times, marks, extension), which is never cut.
+ */
+export function boundFreeText(
+  free: string,
+  fixed: string,
+  maxBytes: number = MAX_FILE_NAME_BYTES,
+): string {
+  const cleaned = free.replace(UNSAFE_CHARACTERS, '_').replace(/\.{2,}/g, '.');
+  return utf8Prefix(cleaned, Math.max(0, maxBytes - utf8Length(fixed)));
+}
+
 /** Bytes of one code point in UTF-8. */
 const utf8Width = (codePoint: number): number =>
   codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
