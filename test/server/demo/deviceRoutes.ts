@@ -36,6 +36,14 @@ const MARK_TYPES: Record<number, string[]> = {
   [ETSCRecordType.HEART]: ['Normal', 'Murmur', 'Gallop', 'Arrhythmia'],
   [ETSCRecordType.LUNG]: ['Normal', 'Wheeze', 'Crackle', 'Stridor'],
 };
+const MARK_TYPES_ZH: Record<number, string[]> = {
+  [ETSCRecordType.HEART]: ['正常', '杂音', '奔马律', '心律不齐'],
+  [ETSCRecordType.LUNG]: ['正常', '哮鸣音', '湿啰音', '喘鸣音'],
+};
+const markTypes = (language: string) =>
+  language.toLowerCase().startsWith('zh') ? MARK_TYPES_ZH : MARK_TYPES;
+/** The case number the server gives a stethoscope record's pet. */
+const caseNumber = (id: number) => `TSC${String(id).padStart(6, '0')}`;
 
 const DEMO_AI_RESULT = {
   heart_rate: 112,
@@ -159,7 +167,9 @@ export function seedDeviceRoutes(
     const device = deviceOf(call);
     const up = call.payload.number('status') === EDeviceSwitchStatus.ON;
     world.setLink(device, call.userId, call.payload.text('bt_device_id'), up);
-    if (!up) {
+    // Only the holder's own link going down ends the room: another phone's
+    // report (a leftover session, a listener) leaves the holder's room alone.
+    if (!up && world.room(device.deviceId)?.holderId === call.userId) {
       disband(world.closeRoom(device.deviceId));
     }
     messenger.sendToAll({
@@ -242,15 +252,17 @@ export function seedDeviceRoutes(
     if (!(audioType in MARK_TYPES)) {
       throw new DemoError(422, '"audio_type" must be 1 (heart) or 2 (lung)');
     }
-    return data(
-      world.addAuscultation(
-        device.storeId,
-        device.deviceId,
-        call.payload.text('audio_url'),
-        audioType,
-        call.userId,
-      ),
+    const record = world.addAuscultation(
+      device.storeId,
+      device.deviceId,
+      call.payload.text('audio_url'),
+      audioType,
+      call.userId,
     );
+    // The record keeps the pet of the room it was taken in.
+    const pet = world.room(device.deviceId)?.petInfo;
+    record.pet_info = { ...record.pet_info, ...pet, sn: caseNumber(record.id) };
+    return data(record);
   });
   route(StethoscopePath.HISTORY_LIST, call => {
     const store = storeOf(call);
@@ -299,8 +311,8 @@ export function seedDeviceRoutes(
     Object.assign(record, changes);
     return { envelope: { data: record } };
   });
-  route(StethoscopePath.AUDIO_MARK_TYPE, ({ payload }) =>
-    data(MARK_TYPES[payload.number('audio_type')] ?? []),
+  route(StethoscopePath.AUDIO_MARK_TYPE, ({ payload, language }) =>
+    data(markTypes(language)[payload.number('audio_type')] ?? []),
   );
   route(StethoscopePath.REPORT, call => {
     const record = recordOf(call);
