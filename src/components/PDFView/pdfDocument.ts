@@ -25,8 +25,7 @@ export function printFileName(name: string): string {
   if (dot < 0) {
     return `${name}${PRINT_SUFFIX}`;
   }
-  const extension = name.slice(dot + 1);
-  return `${name.replace(`.${extension}`, '')}${PRINT_SUFFIX}.${extension}`;
+  return `${name.slice(0, dot)}${PRINT_SUFFIX}${name.slice(dot)}`;
 }
 
 /** The local name of the version shown, before it is made safe to write. */

@@ -1,5 +1,7 @@
 import { fakeOtoscopeReport } from '../../../test/fixtures';
+import { printFileName } from '../../components/PDFView/pdfDocument';
 import i18n from '../../i18n';
+import { MAX_FILE_NAME_BYTES } from '../../utils/files';
 import { reportFileName, reportViewParams } from './otoscopeReport';
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -25,6 +27,47 @@ describe('reportFileName', () => {
       pet_info: { name },
     });
     expect(reportFileName(record)).toBe(expected);
+  });
+});
+
+describe('a long pet name', () => {
+  const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+  const caseOf = (id: number, name: string) =>
+    fakeOtoscopeReport({
+      id,
+      created_at: '2025-03-04 05:06:07',
+      pet_info: { name },
+    });
+
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', '78 Chinese characters', '猫'.repeat(78)],
+    ['zh', '78 Chinese characters', '猫'.repeat(78)],
+    ['en', '230 letters', 'a'.repeat(230)],
+    ['en', '10,000 letters', 'a'.repeat(10_000)],
+    ['zh', '100 emoji', '🐶'.repeat(100)],
+  ])(
+    'in %s of %s keeps the case id, time and print mark whole',
+    async (language, _, name) => {
+      await i18n.changeLanguage(language);
+      const twelve = reportFileName(caseOf(12, name));
+      const thirteen = reportFileName(caseOf(13, name));
+      expect(twelve.endsWith('_1220250304050607.pdf')).toBe(true);
+      expect(thirteen.endsWith('_1320250304050607.pdf')).toBe(true);
+      const print = printFileName(twelve);
+      expect(print.endsWith('_1220250304050607_print.pdf')).toBe(true);
+      expect(utf8Bytes(print)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+      expect(name.startsWith(twelve.slice(0, 10))).toBe(true);
+    },
+  );
+
+  it('holding ".pdf" names the print copy after the whole report name', () => {
+    const name = reportFileName(caseOf(42, 'Bo.pdf'));
+    expect(name).toBe("Bo.pdf's Ear Canal Report_4220250304050607.pdf");
+    expect(printFileName(name)).toBe(
+      "Bo.pdf's Ear Canal Report_4220250304050607_print.pdf",
+    );
   });
 });
 

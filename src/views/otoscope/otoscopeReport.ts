@@ -1,7 +1,8 @@
 import type { PDFViewParams } from '../../app/routes';
 import { t } from '../../i18n';
 import type { OtoscopeReportRecord } from '../../types';
-import { sanitizeFileName } from '../../utils/files';
+import { printFileName } from '../../components/PDFView/pdfDocument';
+import { boundFreeText, sanitizeFileName } from '../../utils/files';
 
 const SERVER_TIME =
   /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
@@ -34,13 +35,14 @@ export function compactTime(createdAt: string): string {
 
 /**
  * The local name of a case's report. The analysis and the records build it
- * alike, so a report downloaded once is found again; a pet's name may hold
- * characters no file name can.
+ * alike, so a report downloaded once is found again. Only the pet's name is
+ * shortened to fit, with room left for the print copy's mark: the case id and
+ * time keep two cases of one pet apart.
  */
 export function reportFileName(record: OtoscopeReportRecord): string {
-  return sanitizeFileName(
-    `${record.pet_info.name}${t('views.otoscope.records.report_filename_suffix')}_${record.id}${compactTime(record.created_at)}${PDF_EXTENSION}`,
-  );
+  const rest = `${t('views.otoscope.records.report_filename_suffix')}_${record.id}${compactTime(record.created_at)}${PDF_EXTENSION}`;
+  const petName = boundFreeText(record.pet_info.name, printFileName(rest));
+  return sanitizeFileName(`${petName}${rest}`);
 }
 
 /** What the PDF viewer opens a case's report with. */
