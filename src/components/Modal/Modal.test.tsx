@@ -1,6 +1,11 @@
 import React from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { t } from '../../i18n';
 import {
   advance,
@@ -63,8 +68,10 @@ describe('Modal.alert', () => {
 
     await settle(pending.resolve);
     expect(spinnerCount()).toBe(0);
-    // A closing dialog takes no further press.
-    press('OK');
+    // A closing dialog takes no further press. A real touch is needed here:
+    // `fireEvent` would hand a blocked press up to the dialog's own props.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByText('OK'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await advance(TRANSITION_MS);
     expect(screen.queryByText('Saved')).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '../theme';
 import { lightTheme } from '../../theme';
@@ -51,7 +51,7 @@ describe('ModalView transitions', () => {
 
     screen.rerender(view({ ...props, visible: false }));
     await advance(150);
-    // Still mounted and pressable while it closes.
+    // Still mounted while it closes.
     expect(screen.getByText('Body')).toBeTruthy();
     const halfway = bodyStyle().transform?.[0].translateY ?? 0;
     expect(halfway).toBeGreaterThan(0);
@@ -150,6 +150,35 @@ describe('ModalView mask and back key', () => {
       expect(onClose).toHaveBeenCalledTimes(calls);
     },
   );
+
+  it('takes no presses while it closes, on its content or its mask, and takes them again once reopened', async () => {
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    const pressable = (visible: boolean) => (
+      <ThemeProvider>
+        <ModalView visible={visible} onClose={onClose}>
+          <Pressable onPress={onPress}>
+            <Text>Agree</Text>
+          </Pressable>
+        </ModalView>
+      </ThemeProvider>
+    );
+    render(pressable(true));
+    await advance(300);
+    fireEvent.press(screen.getByText('Agree'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    screen.rerender(pressable(false));
+    await advance(100);
+    fireEvent.press(screen.getByText('Agree'));
+    fireEvent.press(screen.getByTestId(ModalTestID.Mask));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+
+    screen.rerender(pressable(true));
+    fireEvent.press(screen.getByText('Agree'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 
   it('draws no mask when maskVisible is false', () => {
     render(view({ visible: true, maskVisible: false }));

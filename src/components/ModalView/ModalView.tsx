@@ -28,6 +28,7 @@ export function ModalView({
   const { colors } = useTheme();
   const {
     modalVisible,
+    closing,
     animationType: shownType,
     defaultStyle,
     wrapStyle,
@@ -48,7 +49,9 @@ export function ModalView({
     return null;
   }
   return (
-    <View style={defaultStyle}>
+    // `box-only` keeps a closing view as the touch target, so taps neither
+    // reach its content nor fall through to the screen below.
+    <View style={defaultStyle} pointerEvents={closing ? 'box-only' : 'auto'}>
       {maskVisible ? (
         <Animated.View
           testID={ModalTestID.MaskLayer}
@@ -71,6 +74,15 @@ export function ModalView({
       >
         {children}
       </Animated.View>
+      {closing ? (
+        // On the web a descendant can take pointer events back from a
+        // `box-only` parent, so a bare cover on top takes the taps there.
+        <View
+          testID={ModalTestID.ClosingCover}
+          pointerEvents="auto"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </View>
   );
 }

@@ -41,4 +41,5 @@ export const ModalTestID = {
   Mask: 'modal-mask',
   MaskLayer: 'modal-mask-layer',
   Body: 'modal-body',
+  ClosingCover: 'modal-closing-cover',
 } as const;

@@ -181,6 +181,9 @@ export function useModal({
 
   return {
     modalVisible,
+    // Content still fading or sliding out takes no more presses: a second tap
+    // on a closing dialog must not run its action again.
+    closing: modalVisible && !visible,
     animationType: type,
     defaultStyle,
     wrapStyle,
