@@ -109,6 +109,21 @@ describe('ModalView transitions', () => {
     });
   });
 
+  it.each([
+    ['a body of its own width sits centred', { width: 320 }, 'center'],
+    [
+      'a body with side margins spans the view',
+      { marginHorizontal: 40 },
+      'stretch',
+    ],
+  ] as const)('%s', (_, bodyContainerStyle, alignSelf) => {
+    render(view({ position: 'center', visible: true, bodyContainerStyle }));
+    expect(screen.getByTestId(ModalTestID.Body)).toHaveStyle({
+      ...bodyContainerStyle,
+      alignSelf,
+    });
+  });
+
   it('falls back to a fade for an unknown animation type and still ends', async () => {
     const onAnimationEnd = jest.fn();
     const unknown = 'zoom' as ModalViewProps['animationType'];

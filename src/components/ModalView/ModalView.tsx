@@ -43,6 +43,7 @@ export function ModalView({
     onClose,
     onAnimationEnd,
     onRequestClose,
+    sizedBody: StyleSheet.flatten(bodyContainerStyle)?.width !== undefined,
   });
 
   if (!modalVisible) {

@@ -33,7 +33,10 @@ export type UseModalOptions = Required<
     | 'position'
   >
 > &
-  Pick<ModalViewProps, 'onClose' | 'onAnimationEnd' | 'onRequestClose'>;
+  Pick<ModalViewProps, 'onClose' | 'onAnimationEnd' | 'onRequestClose'> & {
+    /** The caller gave the body a width of its own. */
+    sizedBody?: boolean;
+  };
 
 const CONTAINER_JUSTIFY: Record<
   `${ModalPosition}`,
@@ -55,6 +58,7 @@ export function useModal({
   onClose,
   onAnimationEnd,
   onRequestClose,
+  sizedBody = false,
 }: UseModalOptions) {
   const { colors, borderRadii, zIndices } = useTheme();
   const insets = useSafeAreaInsets();
@@ -152,6 +156,8 @@ export function useModal({
     const base: ViewStyle = {
       backgroundColor: colors.surface,
       borderRadius: borderRadii.x3,
+      // A body of its own width sits in the middle; any other spans the view.
+      alignSelf: sizedBody ? 'center' : 'stretch',
     };
     switch (position) {
       case ModalPosition.Bottom:
@@ -168,7 +174,14 @@ export function useModal({
       default:
         return base;
     }
-  }, [position, colors.surface, borderRadii.x3, insets.top, insets.bottom]);
+  }, [
+    position,
+    sizedBody,
+    colors.surface,
+    borderRadii.x3,
+    insets.top,
+    insets.bottom,
+  ]);
 
   const slideStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: slideOffset.value }],
