@@ -2,6 +2,7 @@
 // a store's card and members with their role tags, the invitation sheet, and
 // a member's remark and role edited on their page.
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { EGroupUserRole } from '../../../src/constants/account';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
@@ -31,14 +32,59 @@ async function ownerWithStaff(app: AppDriver) {
   return { store, operatorId };
 }
 
-async function openStoreList(app: AppDriver) {
+async function openStoreList(app: AppDriver, title = 'Store Management') {
   await app.page
     .getByTestId(HomeTestID.StoreName)
     .getByText(STORE, { exact: true })
     .click();
-  await app.text('Store Management').click();
+  await app.text(title).click();
   await app.page
     .getByTestId(/^group-item-/)
+    .first()
+    .waitFor();
+}
+
+/** Fails unless the whole of `target` lies inside the viewport. */
+async function assertInView(app: AppDriver, target: Locator, what: string) {
+  const box = await target.boundingBox();
+  const viewport = app.page.viewportSize();
+  assert.ok(box && viewport, `${what} is not drawn`);
+  assert.ok(
+    box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= viewport.width &&
+      box.y + box.height <= viewport.height,
+    `${what} at ${JSON.stringify(box)} lies outside the ${viewport.width}x${viewport.height} viewport`,
+  );
+}
+
+/** The open sheet's title, close button and both buttons are all in view. */
+async function assertSheetInView(
+  app: AppDriver,
+  title: string,
+  buttons: readonly string[],
+) {
+  const heading = app.page.getByTestId('invite-member-title');
+  await heading.getByText(title, { exact: true }).waitFor();
+  // Once the sheet has slid up.
+  await app.page.waitForTimeout(600);
+  await assertInView(app, heading, title);
+  await assertInView(
+    app,
+    app.page.getByTestId('invite-member-close'),
+    'the close button',
+  );
+  for (const button of buttons) {
+    await assertInView(app, app.text(button), button);
+  }
+}
+
+/** Opens the store of `storeId` from Home. */
+async function openStore(app: AppDriver, storeId: number, listTitle?: string) {
+  await openStoreList(app, listTitle);
+  await app.page.getByTestId(`group-item-${storeId}`).click();
+  await app.page
+    .getByTestId(/^member-row-/)
     .first()
     .waitFor();
 }
@@ -128,6 +174,65 @@ export const flows: Flow[] = [
       await app.text('My Store').waitFor();
       await app.text('Store Member 2').waitFor();
       await app.text('Night shift').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the invitation sheet opens in view, one at a time, and its backdrop takes the tap',
+    async run(app) {
+      const { store } = await ownerWithStaff(app);
+      await openStore(app, store.id);
+      const invite = app.text('Invite');
+      const inviteBox = await invite.boundingBox();
+      assert.ok(inviteBox);
+      await invite.click();
+      await assertSheetInView(app, 'Invite Member', ['Cancel', 'Invite Now']);
+
+      // A tap inside the sheet selects a role and keeps it open.
+      const admin = app.page.getByTestId(`role-option-${EGroupUserRole.ADMIN}`);
+      await admin.click();
+      await admin.getByTestId('icon-checked').waitFor();
+      await app.text('Invite Now').click();
+      await app.text('Invite Now').waitFor();
+      assert.equal(await app.text('Invite Member').count(), 1);
+
+      // A second tap where Invite sits lands on the backdrop, which closes the
+      // sheet: never a second sheet under the first.
+      await app.page.mouse.click(
+        inviteBox.x + inviteBox.width / 2,
+        inviteBox.y + inviteBox.height / 2,
+      );
+      assert.ok((await app.text('Invite Member').count()) <= 1);
+      await app.text('Invite Member').waitFor({ state: 'detached' });
+
+      await invite.click();
+      await assertSheetInView(app, 'Invite Member', ['Cancel', 'Invite Now']);
+      assert.equal(await app.text('Invite Member').count(), 1);
+      await app.text('Cancel').click();
+      await app.text('Invite Member').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the invitation and role sheets fit a 320-point phone in Chinese',
+    async run(app) {
+      await app.page.setViewportSize({ width: 320, height: 640 });
+      const { store, operatorId } = await ownerWithStaff(app);
+      await app.call('store', { language: 'zh' });
+      await app.reload();
+      await openStore(app, store.id, '门店管理');
+      await app.text('邀请成员').first().click();
+      await assertSheetInView(app, '邀请成员', ['取消', '立即邀请']);
+      await app.text('取消').click();
+      await app.page
+        .getByTestId('invite-member-close')
+        .waitFor({ state: 'detached' });
+
+      await app.page.getByTestId(`member-row-${operatorId}`).click();
+      await app.text('成员信息').waitFor();
+      await app.page.getByRole('button', { name: '门店权限 操作员' }).click();
+      await assertSheetInView(app, '修改成员角色', ['取消', '确定']);
+      await app.page.getByTestId(`role-option-${EGroupUserRole.ADMIN}`).click();
+      await app.page.getByTestId('invite-member-close').click();
+      await app.text('修改成员角色').waitFor({ state: 'detached' });
     },
   },
 ];

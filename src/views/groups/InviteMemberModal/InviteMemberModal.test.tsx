@@ -139,3 +139,17 @@ it.each([
     view.unmount();
   },
 );
+
+it('opens one sheet at a time: a second show while it is open adds nothing, and one opens again once it has closed', async () => {
+  seed();
+  const view = await openInvite();
+  act(() => showInviteMemberModal({ groupId: 5 }));
+  await act(async () => {});
+  expect(screen.getAllByText('Invite Member')).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('invite-member-close'));
+  await waitFor(() => expect(screen.queryByText('Invite Member')).toBeNull());
+  act(() => showInviteMemberModal({ groupId: 5 }));
+  expect(await screen.findAllByText('Invite Member')).toHaveLength(1);
+  view.unmount();
+});

@@ -1,10 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { Ref } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   Box,
@@ -20,11 +18,12 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { RoleRow } from './RoleRow';
+import { SheetBackdrop } from './SheetBackdrop';
 import { type InviteMemberOptions, useInviteMember } from './useInviteMember';
 
-const SHEET_HEIGHT = px(430);
-const SNAP_POINTS = [SHEET_HEIGHT];
 const CLOSE_SIZE = px(26);
+/** Opens at once: the sheet's first and only position. */
+const OPEN_INDEX = 0;
 
 export interface InviteMemberModalProps extends InviteMemberOptions {
   /** Runs the sheet's close handler. */
@@ -32,9 +31,11 @@ export interface InviteMemberModalProps extends InviteMemberOptions {
   ref?: Ref<BottomSheet>;
 }
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
+/** Hides the keyboard on a tap that no control inside takes. */
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
 
 /** The bottom sheet that invites someone with a role, or changes a member's role. */
 export function InviteMemberModal({
@@ -44,30 +45,41 @@ export function InviteMemberModal({
 }: InviteMemberModalProps) {
   const { colors } = useAppTheme();
   const sheet = useInviteMember(options, onClose);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (ref && typeof ref === 'object') {
-      ref.current?.expand();
-    }
-  }, [ref]);
-
+  // Opened through its index and sized to its content, so it slides up once
+  // laid out and its buttons stay in view on small phones and long texts.
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
+      index={OPEN_INDEX}
+      enableDynamicSizing
+      maxDynamicContentSize={height - insets.top}
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={props => (
+        <SheetBackdrop
+          {...props}
+          onPress={onClose}
+          accessibilityLabel={t('ui.modal.cancel')}
+        />
+      )}
       keyboardBlurBehavior="restore"
       onClose={onClose}
       backgroundStyle={{ backgroundColor: colors.white }}
     >
-      <BottomSheetView style={styles.body}>
-        <Pressable onPress={Keyboard.dismiss} style={styles.fill}>
+      <BottomSheetView
+        style={[styles.body, { paddingBottom: px(16) + insets.bottom }]}
+      >
+        <View onStartShouldSetResponder={dismissKeyboard}>
           <Box flexDirection="row" alignItems="center" style={styles.header}>
-            <Text variant="h2" color="text" style={styles.title}>
+            <Text
+              testID="invite-member-title"
+              variant="h2"
+              color="text"
+              style={styles.title}
+            >
               {sheet.isChangeRole
                 ? t('views.groups.member.update_role')
                 : t('views.groups.invite_member')}
@@ -136,15 +148,14 @@ export function InviteMemberModal({
               />
             </Box>
           </Box>
-        </Pressable>
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: px(16), paddingBottom: px(16) },
-  fill: { flex: 1 },
+  body: { paddingHorizontal: px(16) },
   header: { height: px(56) },
   title: { flex: 1, fontSize: px(17) },
   close: {
@@ -154,5 +165,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { marginTop: 'auto', paddingTop: px(16) },
+  buttons: { paddingTop: px(16) },
 });

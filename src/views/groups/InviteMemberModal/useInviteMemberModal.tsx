@@ -1,4 +1,4 @@
-import React, { createRef, useMemo } from 'react';
+import React, { createRef, useEffect, useMemo } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal, type PortalKey } from '../../../components/Overlay';
 import { sleep } from '../../../utils/sleep';
@@ -13,11 +13,42 @@ export interface InviteMemberCallbacks {
   onClose?: () => void;
 }
 
-/** Opens the invitation or role sheet on the overlay host. */
+/** Names the sheet on the overlay host, from `show` until it unmounts. */
+type SheetToken = object;
+let openSheet: SheetToken | undefined;
+
+/** Frees the one sheet's place however it leaves: closed, or its host gone. */
+function SheetSlot({
+  token,
+  children,
+}: {
+  token: SheetToken;
+  children: React.ReactNode;
+}) {
+  useEffect(
+    () => () => {
+      if (openSheet === token) {
+        openSheet = undefined;
+      }
+    },
+    [token],
+  );
+  return children;
+}
+
+/**
+ * Opens the invitation or role sheet on the overlay host. One sheet at a
+ * time: while one is open or closing, another `show` opens nothing.
+ */
 export function showInviteMemberModal(
   options: InviteMemberOptions,
   { onClose }: InviteMemberCallbacks = {},
 ): void {
+  if (openSheet !== undefined) {
+    return;
+  }
+  const token: SheetToken = {};
+  openSheet = token;
   const sheetRef = createRef<BottomSheet>();
   let closing = false;
   let key: PortalKey | undefined;
@@ -34,7 +65,9 @@ export function showInviteMemberModal(
     }
   };
   key = Portal.add(
-    <InviteMemberModal ref={sheetRef} {...options} onClose={close} />,
+    <SheetSlot token={token}>
+      <InviteMemberModal ref={sheetRef} {...options} onClose={close} />
+    </SheetSlot>,
   );
 }
 
