@@ -3,6 +3,7 @@ import { t } from '../i18n';
 import type { TranslationKey } from '../i18n';
 import type { StoreDeviceRecord } from '../types';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
+import { isRecord } from '../utils/typeChecks';
 import { showErrorMessage, showLoading, showToast } from '../utils/message';
 import {
   type AddDevicePayload,
@@ -19,8 +20,14 @@ import { RequestError } from './request/RequestError';
 
 const NOT_FOUND_STATUS = 404;
 
+/** The store's device entries of a reply: anything but a list is none, and an entry without its device record is dropped. */
 const deviceListOf = (data: unknown): StoreDeviceRecord[] =>
-  Array.isArray(data) ? (data as StoreDeviceRecord[]) : [];
+  Array.isArray(data)
+    ? data.filter(
+        (entry): entry is StoreDeviceRecord =>
+          isRecord(entry) && isRecord(entry.device),
+      )
+    : [];
 
 /** Loading message, the request, then the success toast (waited for when `wait`). */
 async function withProgress<T>(

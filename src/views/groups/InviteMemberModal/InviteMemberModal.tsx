@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { Ref } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +47,16 @@ export function InviteMemberModal({
   const sheet = useInviteMember(options, onClose);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop
+        {...props}
+        onPress={onClose}
+        accessibilityLabel={t('ui.modal.cancel')}
+      />
+    ),
+    [onClose],
+  );
 
   // Opened through its index and sized to its content, so it slides up once
   // laid out and its buttons stay in view on small phones and long texts.
@@ -58,13 +68,7 @@ export function InviteMemberModal({
       maxDynamicContentSize={height - insets.top}
       enablePanDownToClose
       handleComponent={null}
-      backdropComponent={props => (
-        <SheetBackdrop
-          {...props}
-          onPress={onClose}
-          accessibilityLabel={t('ui.modal.cancel')}
-        />
-      )}
+      backdropComponent={backdrop}
       keyboardBlurBehavior="restore"
       onClose={onClose}
       backgroundStyle={{ backgroundColor: colors.white }}

@@ -136,3 +136,46 @@ it('sends store 0 for a user without a default store', async () => {
     sn: 'STC0FFEE001001',
   });
 });
+
+it.each([
+  ['a null entry', [null, boundStethoscope]],
+  ['an entry without its device', [{ id: 9, device: null }, boundStethoscope]],
+  [
+    'a numeric MAC address',
+    [
+      { ...withoutMac, device: { ...withoutMac.device, mac_address: 12 } },
+      boundStethoscope,
+    ],
+  ],
+])(
+  'a bind reply with %s still binds, releases the stethoscope and goes back, with no engine error shown',
+  async (_case, entries) => {
+    harness.server.seed(DevicePath.BIND, reply.ok(entries));
+    await scan('STC0FFEE001001');
+    expect(harness.messages.texts()).toEqual(['Add successful']);
+    expect(bleManager.isDeviceBlocked(BLOCKED_ID)).toBe(false);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  },
+);
+
+it.each([
+  ['success', reply.ok([boundStethoscope])],
+  // A 404 has no banner of the pipeline's, so any text would be the scanner's.
+  ['failure', reply.error(404, { code: 404, message: 'Unknown serial' })],
+])(
+  'a bind whose %s lands after the scanner has left neither navigates nor toasts',
+  async (_case, answer) => {
+    harness.server.seed(DevicePath.BIND, answer);
+    const done = controller.onCodeScanned('STC0FFEE001001');
+    let settled = false;
+    done.finally(() => (settled = true));
+    controller.dispose();
+    await runUntil(() => settled);
+    await pass(SCAN_BACK_DELAY_MS);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(harness.messages.texts()).not.toContain('Unknown serial');
+    // A code read after leaving is not sent.
+    await scan('STC0FFEE001001');
+    expect(binds()).toHaveLength(1);
+  },
+);

@@ -20,12 +20,14 @@ const NO_STORE = 0;
  */
 export class ScanController {
   private busy = false;
+  /** Once the scanner has left, a late reply neither toasts nor navigates. */
+  private disposed = false;
   private rearmTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly goBack: () => void) {}
 
   readonly onCodeScanned = async (serial: string): Promise<void> => {
-    if (this.busy) {
+    if (this.busy || this.disposed) {
       return;
     }
     this.busy = true;
@@ -36,21 +38,32 @@ export class ScanController {
       });
       const btDeviceId = entryOfSerial(entries, serial)?.device.connect_info
         ?.bt_device_id;
-      if (btDeviceId && bleManager.isDeviceBlocked(btDeviceId)) {
+      if (
+        typeof btDeviceId === 'string' &&
+        btDeviceId !== '' &&
+        bleManager.isDeviceBlocked(btDeviceId)
+      ) {
         bleManager.unblockDevice(btDeviceId);
       }
       await sleep(SCAN_BACK_DELAY_MS);
-      this.goBack();
+      if (!this.disposed) {
+        this.goBack();
+      }
     } catch (error) {
-      showToast(errorMessageOf(error) || t('common.error_default_message'));
+      if (!this.disposed) {
+        showToast(errorMessageOf(error) || t('common.error_default_message'));
+      }
     } finally {
-      this.rearmTimer = setTimeout(() => {
-        this.busy = false;
-      }, SCAN_REARM_MS);
+      if (!this.disposed) {
+        this.rearmTimer = setTimeout(() => {
+          this.busy = false;
+        }, SCAN_REARM_MS);
+      }
     }
   };
 
   dispose(): void {
+    this.disposed = true;
     clearTimeout(this.rearmTimer);
   }
 }

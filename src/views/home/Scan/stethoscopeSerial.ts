@@ -11,8 +11,9 @@ export function stethoscopeMacOf(serial: string): string | null {
   return serial.slice(SERIAL_PREFIX.length).toLowerCase();
 }
 
-const macDigits = (mac: string | undefined): string =>
-  (mac ?? '').replace(/:/g, '').toLowerCase();
+/** A MAC address as bare lower-case digits; anything but a text has none. */
+const macDigits = (mac: unknown): string =>
+  typeof mac === 'string' ? mac.replace(/:/g, '').toLowerCase() : '';
 
 /** The store's entry of the stethoscope a serial names; entries without a MAC address never match. */
 export function entryOfSerial(
@@ -23,9 +24,5 @@ export function entryOfSerial(
   if (!mac) {
     return undefined;
   }
-  return entries.find(
-    entry =>
-      Boolean(entry.device?.mac_address) &&
-      macDigits(entry.device.mac_address) === mac,
-  );
+  return entries.find(entry => macDigits(entry.device?.mac_address) === mac);
 }
