@@ -817,6 +817,11 @@ export const en = {
     },
   },
   components: {
+    bottom_sheet: {
+      sheet: 'Bottom sheet',
+      backdrop: 'Close the sheet',
+      backdrop_hint: 'Closes the bottom sheet',
+    },
     share: {
       refresh: 'Refresh',
       sms: 'SMS',

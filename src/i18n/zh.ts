@@ -788,6 +788,11 @@ export const zh: ChineseTable = {
     },
   },
   components: {
+    bottom_sheet: {
+      sheet: '底部面板',
+      backdrop: '关闭面板',
+      backdrop_hint: '关闭底部面板',
+    },
     share: {
       refresh: '刷新',
       sms: '短信',

@@ -1,0 +1,2 @@
+export { bottomSheetLabels } from './bottomSheetLabels';
+export type { BottomSheetLabels } from './bottomSheetLabels';
