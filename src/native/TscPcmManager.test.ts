@@ -142,6 +142,21 @@ describe('the record time-out', () => {
     expect(timeout).toHaveBeenCalledTimes(1);
     engine.destroy();
   });
+
+  it('counts afresh from a resume: a pause longer than the time-out is no silence', () => {
+    const engine = makeEngine();
+    const timeout = jest.fn();
+    engine.startRecord(10, jest.fn(), timeout);
+    feed(engine, 0, 5);
+    engine.pauseRecord();
+    jest.advanceTimersByTime(RECORD_TIMEOUT_MS + 1000);
+
+    engine.resumeRecord();
+    jest.advanceTimersByTime(RECORD_TIMEOUT_MS - 500);
+    expect(timeout).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(timeout).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the stream', () => {
@@ -152,6 +167,20 @@ describe('the stream', () => {
       engine.processData(encodeTscSoundFrame(n, [0, 0])),
     );
     expect(onLoss.mock.calls).toEqual([[2]]);
+  });
+
+  it('drops a frame sent twice from the take and the playback, and counts no gap for it', () => {
+    const onLoss = jest.fn();
+    const engine = makeEngine({ onLoss });
+    engine.startRecord(3, jest.fn(), jest.fn());
+    [0, 1, 1, 2].forEach(n => engine.processData(rampFrame(n)));
+
+    const { samples } = readWav(engine.exportWav());
+    expect(samples).toHaveLength(3 * TSC_SAMPLES_PER_FRAME);
+    expect(samples[2 * TSC_SAMPLES_PER_FRAME]).toBe(
+      2 * TSC_SAMPLES_PER_FRAME - 30000,
+    );
+    expect(onLoss).not.toHaveBeenCalled();
   });
 
   it('reports the device button and the end of the stream', () => {

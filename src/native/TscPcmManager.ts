@@ -80,7 +80,9 @@ export class TscPcmManager {
     }
     switch (frame.kind) {
       case ETscFrameKind.SOUND:
-        this.checkSequence(frame.sequence);
+        if (!this.checkSequence(frame.sequence)) {
+          return;
+        }
         this.playback.push(frame.samples);
         this.record(frame.samples);
         return;
@@ -177,16 +179,21 @@ export class TscPcmManager {
     this.destroyed = true;
   }
 
-  private checkSequence(sequence: number): void {
+  /** False for a frame sent twice: it is neither played nor recorded again. */
+  private checkSequence(sequence: number): boolean {
     const previous = this.lastSequence;
+    if (previous === sequence) {
+      return false;
+    }
     this.lastSequence = sequence;
     if (previous === null) {
-      return;
+      return true;
     }
     const missing = framesMissingBetween(previous, sequence);
     if (missing > 0 && missing < MAX_GAP_FRAMES) {
       this.options.onLoss?.(missing);
     }
+    return true;
   }
 
   private record(samples: Int16Array): void {
