@@ -43,7 +43,9 @@ describe.each([ThemeName.LIGHT, ThemeName.DARK])('in the %s theme', theme => {
   beforeEach(() => setAtom(themeAtom, theme));
 
   it.each(ALL_NAMES)('draws %s in the box it is given', name => {
-    renderWithProviders(<Artwork name={name} width={40} height={30} />);
+    renderWithProviders(
+      <Artwork name={name} width={40} height={30} testID={name} />,
+    );
     const svg = screen.getByTestId(name);
     expect(svg.props).toMatchObject({ width: 40, height: 30 });
     // Something is drawn, not only the frame.

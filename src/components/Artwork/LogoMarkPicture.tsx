@@ -16,29 +16,36 @@ export function LogoMarkPicture(box: ArtworkProps) {
         <BrandGradient id={markId} />
       </Defs>
       <Circle
-        cx={150}
-        cy={92}
-        r={80}
+        cx={166}
+        cy={78}
+        r={62}
         fill="none"
         stroke={`url(#${markId})`}
-        strokeOpacity={0.18}
-        strokeWidth={14}
+        strokeOpacity={0.22}
+        strokeWidth={10}
       />
       <Path
-        d="M60 50L120 180L180 50"
+        d="M122 34L166 124L210 34"
         fill="none"
         stroke={`url(#${markId})`}
-        strokeOpacity={0.32}
-        strokeWidth={40}
+        strokeOpacity={0.4}
+        strokeWidth={30}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Circle
-        cx={206}
-        cy={34}
-        r={12}
+        cx={224}
+        cy={152}
+        r={8}
         fill={`url(#${markId})`}
-        fillOpacity={0.4}
+        fillOpacity={0.45}
+      />
+      <Circle
+        cx={90}
+        cy={22}
+        r={6}
+        fill={`url(#${markId})`}
+        fillOpacity={0.35}
       />
     </ArtworkSvg>
   );

@@ -19,9 +19,9 @@ interface Wave {
 }
 
 const WAVES: readonly Wave[] = [
-  { amplitude: 70, cycles: 2.5, phase: 0, opacity: 0.9, strokeWidth: 3 },
-  { amplitude: 52, cycles: 3.5, phase: 1.4, opacity: 0.55, strokeWidth: 2.5 },
-  { amplitude: 34, cycles: 5, phase: 2.6, opacity: 0.35, strokeWidth: 2 },
+  { amplitude: 56, cycles: 3.5, phase: 0, opacity: 0.9, strokeWidth: 3 },
+  { amplitude: 42, cycles: 4.5, phase: 1.4, opacity: 0.55, strokeWidth: 2.5 },
+  { amplitude: 28, cycles: 6, phase: 2.6, opacity: 0.35, strokeWidth: 2 },
 ];
 
 // A sound trace: loud in the middle, fading to silence at both edges.
@@ -29,7 +29,7 @@ function wavePath({ amplitude, cycles, phase }: Wave): string {
   const points: string[] = [];
   for (let x = 0; x <= WIDTH; x += STEP) {
     const along = x / WIDTH;
-    const envelope = Math.sin(Math.PI * along) ** 2;
+    const envelope = Math.sin(Math.PI * along);
     const y =
       MID +
       amplitude * envelope * Math.sin(2 * Math.PI * cycles * along + phase);

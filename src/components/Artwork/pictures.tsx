@@ -106,8 +106,8 @@ export interface ArtworkByNameProps extends ArtworkProps {
   name: PictureName;
 }
 
-/** A picture by its name; the test id is the name unless given. */
-export function Artwork({ name, testID = name, ...box }: ArtworkByNameProps) {
+/** A picture by its name. */
+export function Artwork({ name, ...box }: ArtworkByNameProps) {
   const Picture = PICTURES[name];
-  return <Picture {...box} testID={testID} />;
+  return <Picture {...box} />;
 }
