@@ -86,7 +86,6 @@ export function StethoscopeProduct({ color, ...box }: ColoredArtworkProps) {
       <Circle cx={126} cy={192} r={21} fill={ArtworkTone.diaphragm} />
       <Ellipse cx={119} cy={184} rx={8} ry={5} fill={ArtworkTone.glint} />
       <Circle cx={126} cy={192} r={4} fill={`url(#${ledId})`} />
-      <Rect x={98} y={196} width={12} height={12} rx={3} fill={body} />
     </ArtworkSvg>
   );
 }
