@@ -61,6 +61,8 @@ export function GroupPickerModal({
       const run = ++opening.current;
       setVisible(true);
       setLoading(true);
+      // Cleared, so that selecting the same store again scrolls the fresh list to it.
+      setSelectedId(null);
       GroupsService.getGroups()
         .then(async fetched => {
           if (run !== opening.current) {

@@ -1,7 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ERoute } from '../../../app/routes';
 import { bleManager } from '../../../components/ble';
+import { ModalTestID } from '../../../components/ModalView/types';
 import { cleanupBle } from '../../../components/ble/bleSetup';
 import { navigationRef } from '../../../hooks';
 import { DevicePath, GroupsPath, UserPath } from '../../../services/api/paths';
@@ -18,6 +26,7 @@ import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { fakeBle, SimulatedStethoscope } from '../../../../test/sim';
 import { deferred } from '../../../../test/deferred';
+import { installBackKey } from '../../../../test/overlay';
 import { HomeTestID } from './testIDs';
 import { Home } from './Home';
 
@@ -74,6 +83,8 @@ function pressTargetsAround(element: ReactTestInstance): number {
   }
   return count;
 }
+
+const ROW_TOP = 50;
 
 const listLoaded = () =>
   waitFor(() =>
@@ -190,13 +201,27 @@ it('a store without a name shows "No store name"', async () => {
   view.unmount();
 });
 
-it('tells of a revoked account cancellation', async () => {
+it('tells of a revoked account cancellation on every load, however the alert was closed', async () => {
+  const backKey = installBackKey();
   signIn(fakeUser({ extra: { delete_apply_at: '2026-03-01 10:00:00' } }), []);
   const view = await renderHome();
-  expect(
-    await screen.findByText('Account Cancellation Terminated'),
-  ).toBeTruthy();
-  expect(screen.getByText('I know')).toBeTruthy();
+  const title = 'Account Cancellation Terminated';
+  const reload = async () => {
+    act(() => navigationRef.navigate(ERoute.About));
+    act(() => navigationRef.goBack());
+    return screen.findByText(title);
+  };
+  expect(await screen.findByText(title)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('I know'));
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  expect(await reload()).toBeTruthy();
+
+  expect(backKey.press()).toBe(true);
+  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  expect(await reload()).toBeTruthy();
+  expect(screen.getAllByText(title)).toHaveLength(1);
+  backKey.restore();
   view.unmount();
 });
 
@@ -228,6 +253,35 @@ describe('the store picker', () => {
     await waitFor(() =>
       expect(harness.server.requestsTo(DevicePath.LIST)).toHaveLength(2),
     );
+    view.unmount();
+  });
+
+  it('scrolls to the default store at every opening', async () => {
+    signIn(user, []);
+    harness.server.seed(
+      GroupsPath.LIST,
+      reply.ok([
+        fakeStore({ id: 4, name: 'South' }),
+        fakeStore({ id: 3, name: 'North' }),
+      ]),
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = await renderHome();
+    await listLoaded();
+    for (const opening of [1, 2]) {
+      fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
+      // Rows report where they sit as each fresh list lays out.
+      await waitFor(() => {
+        const list = screen.getByTestId(HomeTestID.PickerList);
+        fireEvent(within(list).getByText('North'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: ROW_TOP, width: 250, height: 50 } },
+        });
+        expect(
+          scrollTo.mock.calls.filter(([to]) => to?.y === ROW_TOP),
+        ).toHaveLength(opening);
+      });
+      fireEvent.press(screen.getByTestId(ModalTestID.Mask));
+    }
     view.unmount();
   });
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import FlashMessage from 'react-native-flash-message';
-import { Modal, PullRefreshScrollView } from '../../../components';
+import { Modal, PullRefreshScrollView, Text } from '../../../components';
 import { BleNoticeBar } from '../../../components/ble';
 import { Container } from '../../../components/Container';
 import { EDeviceTypeCode } from '../../../constants/device';
@@ -31,10 +31,23 @@ function DeviceItem({ entry }: { entry: StoreDeviceRecord }) {
   }
 }
 
+/** The alert's text; its unmounting tells that the alert is gone, whether by its button or the back key. */
+function RevokeAlertContent({ onGone }: { onGone: () => void }) {
+  useEffect(() => onGone, [onGone]);
+  return (
+    <Text variant="p1" color="text">
+      {t('views.cancel_account.revoke_alert_content')}
+    </Text>
+  );
+}
+
 /** Tells on each loaded record that a pending account cancellation was revoked, one alert at a time. */
 function useRevokeAlert() {
   const { userInfo } = HomeModel.useModel();
   const alertOpen = useRef(false);
+  const onGone = useCallback(() => {
+    alertOpen.current = false;
+  }, []);
   useEffect(() => {
     if (!userInfo?.extra?.delete_apply_at || alertOpen.current) {
       return;
@@ -42,13 +55,10 @@ function useRevokeAlert() {
     alertOpen.current = true;
     Modal.alert({
       title: t('views.cancel_account.revoke_alert_title'),
-      content: t('views.cancel_account.revoke_alert_content'),
+      content: <RevokeAlertContent onGone={onGone} />,
       confirmText: t('views.cancel_account.revoke_alert_confirm_button'),
-      onPress: () => {
-        alertOpen.current = false;
-      },
     });
-  }, [userInfo]);
+  }, [userInfo, onGone]);
 }
 
 function HomeContent() {
