@@ -277,7 +277,9 @@ describe('the store picker', () => {
           nativeEvent: { layout: { x: 0, y: ROW_TOP, width: 250, height: 50 } },
         });
         expect(
-          scrollTo.mock.calls.filter(([to]) => to?.y === ROW_TOP),
+          scrollTo.mock.calls.filter(
+            ([to]) => typeof to === 'object' && to.y === ROW_TOP,
+          ),
         ).toHaveLength(opening);
       });
       fireEvent.press(screen.getByTestId(ModalTestID.Mask));
