@@ -20,15 +20,14 @@ export function OtoscopeProduct(box: ArtworkProps) {
       <Defs>
         <BrandGradient id={headId} />
       </Defs>
-      <G fill={`url(#${headId})`}>
-        <Path d="M96 22a14 14 0 0 1 18 0" />
-      </G>
+      {/* It talks to the phone over Wi-Fi. */}
       <G
         stroke={`url(#${headId})`}
         strokeWidth={4}
         strokeLinecap="round"
         fill="none"
       >
+        <Path d="M98 20a10 10 0 0 1 14 0" />
         <Path d="M92 18a20 20 0 0 1 26 0" />
         <Path d="M86 12a29 29 0 0 1 38 0" />
       </G>
