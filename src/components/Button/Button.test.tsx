@@ -153,7 +153,7 @@ describe('Button looks', () => {
     expect(container().props.colors).toEqual(
       lightTheme.linearGradient.map(processColor),
     );
-    expect(containerStyle()).toMatchObject({ opacity: 0.5, width: '100%' });
+    expect(containerStyle()).toMatchObject({ opacity: 0.5 });
     expect(rowStyle().backgroundColor).toBe('transparent');
     expect(spinner()?.props.color).toBe(lightTheme.colors.gray200);
   });
@@ -243,6 +243,26 @@ describe('Button looks', () => {
     expect(titleStyle('Save').fontSize).toBe(variants[variant].fontSize);
     expect(rowStyle().paddingVertical).toBe(padding);
     expect(spinner()?.props.size).toBe(spinnerSize);
+  });
+
+  it('spans a column but claims no share of a row beyond its content or its flex', () => {
+    render(
+      <ThemeProvider>
+        <View style={{ flexDirection: 'row' }}>
+          <Button title="Pause" />
+          <Button title="Stop" containerStyle={{ flex: 1 }} />
+        </View>
+      </ThemeProvider>,
+    );
+    const row = screen.toJSON() as ReactTestRendererJSON;
+    const [pause, stop] = (row.children as ReactTestRendererJSON[]).map(child =>
+      StyleSheet.flatten(child.props.style),
+    );
+    // A percentage width would make each button as wide as the whole row.
+    expect(pause).toMatchObject({ alignSelf: 'stretch' });
+    expect(pause.width).toBeUndefined();
+    expect(stop).toMatchObject({ flex: 1 });
+    expect(stop.width).toBeUndefined();
   });
 
   it('applies width, radius and the caller styles after the computed ones', () => {

@@ -37,6 +37,10 @@ export interface ButtonProps extends Omit<
   onPress?: (event: PressableEvent) => void;
   type?: ButtonTypeName;
   size?: ButtonSizeName;
+  /**
+   * Without one, the button spans a column and takes its content's width in
+   * a row (a flex in `containerStyle` shares the row out).
+   */
   width?: DimensionValue;
   borderRadius?: number;
   disabled?: boolean;
@@ -157,7 +161,7 @@ export function useButton({
   onPress,
   type = ButtonType.Primary,
   size = ButtonSize.Default,
-  width = '100%',
+  width,
   borderRadius,
   disabled = false,
   loading = false,
@@ -198,6 +202,8 @@ export function useButton({
         ? theme.colors.transparent
         : theme.colors[look.background],
       paddingVertical: sizeSpec.paddingVertical(theme),
+      // Keeps the title off the edges of a button as wide as its content.
+      paddingHorizontal: theme.spacing.x3,
     },
     borderColor ? { borderWidth: ONE_PIXEL, borderColor } : null,
     style,
@@ -205,7 +211,9 @@ export function useButton({
 
   const outerStyle: StyleProp<ViewStyle> = [
     {
-      width,
+      // A percentage width would make every button of a row as wide as the
+      // row, and a row sized by its content only as wide as one button.
+      ...(width === undefined ? { alignSelf: 'stretch' as const } : { width }),
       borderRadius: radius,
       opacity: isPresetGradient && disabled ? DISABLED_GRADIENT_OPACITY : 1,
     },
