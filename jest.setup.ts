@@ -2,6 +2,7 @@
 // where a library ships none. Protocol doubles (server, BLE device) live in test/.
 import React from 'react';
 
+require('./test/testIsolation').isolateTests();
 require('react-native-reanimated').setUpTests();
 require('./test/actWarnings').failOnActWarnings();
 // A full parallel run keeps every core busy, and a round trip through the test
