@@ -39,8 +39,8 @@ export function confirm({
   cancelText = t(CANCEL_KEY),
   showCancel = true,
   ...options
-}: ConfirmOptions = {}): void {
-  openOverlay(onAnimationEnd => (
+}: ConfirmOptions = {}): ModalShowResult {
+  const key = openOverlay(onAnimationEnd => (
     <ConfirmContainer
       {...options}
       okText={okText}
@@ -49,6 +49,7 @@ export function confirm({
       onAnimationEnd={onAnimationEnd}
     />
   ));
+  return { key, closeModal: () => Portal.remove(key) };
 }
 
 export function prompt({

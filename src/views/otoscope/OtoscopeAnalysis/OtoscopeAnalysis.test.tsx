@@ -5,6 +5,8 @@ import {
   fakePet,
   fakeUser,
 } from '../../../../test/fixtures';
+import { deferred } from '../../../../test/deferred';
+import { iosBackSwipe } from '../../../../test/otoscope/otoscopeScreenHarness';
 import { renderScreen } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import {
@@ -56,9 +58,15 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reportRequests = () => harness.server.requestsTo(REPORT_PATH);
 
 async function showAnalysis() {
-  renderScreen(OtoscopeAnalysis, { name: ERoute.OtoscopeAnalysis });
+  renderScreen(OtoscopeAnalysis, {
+    name: ERoute.OtoscopeAnalysis,
+    from: ERoute.OtoscopeHome,
+  });
   await advance(2000);
 }
+
+const exitDialog = () =>
+  screen.queryByText(/^Analysis is currently in progress/);
 
 beforeAll(async () => {
   store = await new ObjectStoreHost().start();
@@ -172,4 +180,43 @@ it('holds a leave while the request runs until the user chooses to exit', async 
   fireEvent.press(screen.getByText('Keep Waiting'));
   await advance(400);
   expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeAnalysis);
+});
+
+it('holds the iOS back swipe only while an attempt runs', async () => {
+  const answer = deferred();
+  harness.server.seed(REPORT_PATH, async () => {
+    await answer.promise;
+    return reply.error(500, { message: 'Busy' });
+  });
+  await showAnalysis();
+  await runUntil(() => reportRequests().length > 0);
+  expect(iosBackSwipe().held).toBe(true);
+  iosBackSwipe().swipe();
+  await advance(400);
+  expect(exitDialog()).toBeTruthy();
+  fireEvent.press(screen.getByText('Keep Waiting'));
+  await advance(400);
+
+  answer.resolve();
+  await runUntil(() => screen.queryByText('Retry Analysis') !== null);
+  expect(iosBackSwipe().held).toBe(false);
+});
+
+it('takes its exit dialog away when the analysis ends under it', async () => {
+  const answer = deferred();
+  harness.server.seed(REPORT_PATH, async () => {
+    await answer.promise;
+    return reply.ok(report);
+  });
+  await showAnalysis();
+  await runUntil(() => reportRequests().length > 0);
+  act(() => navigationRef.goBack());
+  await advance(400);
+  expect(exitDialog()).toBeTruthy();
+
+  answer.resolve();
+  await runUntil(
+    () => navigationRef.getCurrentRoute()?.name === ERoute.PDFView,
+  );
+  expect(exitDialog()).toBeNull();
 });

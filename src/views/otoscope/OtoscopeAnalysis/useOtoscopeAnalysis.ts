@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { ERoute } from '../../../app/routes';
 import { Modal } from '../../../components';
 import {
@@ -70,21 +70,27 @@ export function useOtoscopeAnalysis() {
   // Kept across attempts, so a retry does not upload again.
   const uploaded = useRef<OtoscopeImage[] | null>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  const running = useRef(false);
+  // The exit dialog open over a running attempt; it goes when the attempt ends.
+  const closeExitDialog = useRef<(() => void) | null>(null);
 
   const clearTimers = useMemoizedFn(() => {
     timers.current.forEach(clearTimeout);
     timers.current = [];
   });
 
-  const fail = useMemoizedFn((toHome: boolean) => {
+  const endAttempt = useMemoizedFn(() => {
     clearTimers();
-    running.current = false;
+    setAnalysing(false);
+    closeExitDialog.current?.();
+    closeExitDialog.current = null;
+  });
+
+  const fail = useMemoizedFn((toHome: boolean) => {
+    endAttempt();
     if (toHome) {
       setBackHome(true);
     }
     setFailed(true);
-    setAnalysing(false);
     setStatusKey('views.otoscope.analysis.failed');
   });
 
@@ -98,7 +104,6 @@ export function useOtoscopeAnalysis() {
       fail(true);
       return;
     }
-    running.current = true;
     setFailed(false);
     setAnalysing(true);
     setDuration(FAST_PROGRESS_MS);
@@ -129,9 +134,7 @@ export function useOtoscopeAnalysis() {
         ...record,
         pet_info: record.pet_info ?? pet,
       });
-      clearTimers();
-      running.current = false;
-      setAnalysing(false);
+      endAttempt();
       setAtom(capturedPhotosAtom, []);
       setAtom(currentPetInfoAtom, null);
       uploaded.current = null;
@@ -168,27 +171,17 @@ export function useOtoscopeAnalysis() {
     };
   }, [retry, clearTimers]);
 
-  useEffect(
-    () =>
-      screenNavigation.addListener('beforeRemove', event => {
-        if (!running.current) {
-          return;
-        }
-        event.preventDefault();
-        Modal.confirm({
-          title: t('views.otoscope.analysis.exit_modal.title'),
-          content: t('views.otoscope.analysis.exit_modal.content'),
-          okText: t('views.otoscope.analysis.exit_modal.ok_text'),
-          cancelText: t('views.otoscope.analysis.exit_modal.cancel_text'),
-          onOk: () => {
-            // The request goes on; its case shows in the records.
-            running.current = false;
-            screenNavigation.dispatch(event.data.action);
-          },
-        });
-      }),
-    [screenNavigation],
-  );
+  usePreventRemove(analysing, ({ data }) => {
+    closeExitDialog.current?.();
+    closeExitDialog.current = Modal.confirm({
+      title: t('views.otoscope.analysis.exit_modal.title'),
+      content: t('views.otoscope.analysis.exit_modal.content'),
+      okText: t('views.otoscope.analysis.exit_modal.ok_text'),
+      cancelText: t('views.otoscope.analysis.exit_modal.cancel_text'),
+      // The request goes on; its case shows in the records.
+      onOk: () => screenNavigation.dispatch(data.action),
+    }).closeModal;
+  });
 
   return {
     failed,

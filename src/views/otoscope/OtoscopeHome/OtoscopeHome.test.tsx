@@ -6,6 +6,7 @@ import { driveAppState } from '../../../../test/appStateDriver';
 import { renderWithProviders } from '../../../../test/render';
 import {
   advance,
+  iosBackSwipe,
   setUpOtoscopeScreenTests,
   showOtoscopeScreen,
   toasts,
@@ -214,6 +215,28 @@ describe('connecting on Android', () => {
   });
 });
 
+describe.each(['android', 'ios'] as const)('connecting on %s', os => {
+  it('ends the attempt as failed when the status cannot be read once monitoring started', async () => {
+    Platform.OS = os;
+    await showHome();
+    otoscope.getCurrentDeviceStatus = async () => {
+      throw new Error('status timed out');
+    };
+    pressConnect();
+    await advance(4000);
+    await advance(3000);
+
+    expect(toasts().at(-1)).toBe(
+      'Communication failed, please restart the device',
+    );
+    expect(otoscope.monitoring).toBe(false);
+    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.boundWithoutInternet).toBe(false);
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+  });
+});
+
 describe('connecting on iOS', () => {
   beforeEach(() => {
     Platform.OS = 'ios';
@@ -324,6 +347,22 @@ describe('while connected', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await advance(3000);
     expect(toasts()).toContain('Operation failed');
+    expect(wifi.current).toBe(OFFICE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+  });
+
+  it('has the native stack hold the iOS back swipe only while connected', async () => {
+    await showOtoscopeScreen(OtoscopeHome, ERoute.OtoscopeHome, ERoute.About);
+    expect(iosBackSwipe().held).toBe(false);
+    pressConnect();
+    await advance(4300);
+    expect(iosBackSwipe().held).toBe(true);
+
+    iosBackSwipe().swipe();
+    await advance(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance(3000);
+    expect(otoscope.monitoring).toBe(false);
     expect(wifi.current).toBe(OFFICE);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   });

@@ -28,9 +28,9 @@ import {
   ensureWifiEnabled,
   scanOtoscopeHotspots,
 } from '../../../utils/wifi';
+import { duringHotspotWork } from '../../../utils/wifiWork';
 import { logOtoscopeFailure } from '../otoscopeLog';
 import { SelectWifiModal } from './SelectWifiModal';
-import { useModel } from './useOtoscopeHomeModel';
 
 /** How long the device may take to report its connection after monitoring starts. */
 export const ANDROID_CONNECTION_WAIT_MS = 8000;
@@ -56,7 +56,6 @@ export interface ActionButtonState {
 /** The otoscope home's one button: connect the device, or start an examination. */
 export function useActionButton(): ActionButtonState {
   const { navigation } = useNavigator();
-  const { withWatchPaused } = useModel();
   const { deviceInfo, startMonitoring, stopMonitoring } = useOtoscopeCamera();
   const { isConnected } = deviceInfo;
   // Callbacks read the device state afresh: an event may have changed it since the last render.
@@ -99,10 +98,16 @@ export function useActionButton(): ActionButtonState {
   useUnmount(() => endWait(false));
 
   const giveUp = useMemoizedFn(
-    async (ssid: string, { leaveHotspot }: { leaveHotspot: boolean }) => {
+    async (
+      ssid: string,
+      { stop, leaveHotspot }: { stop: boolean; leaveHotspot: boolean },
+    ) => {
       showToast(t('views.otoscope.home.action_button.communicate_failed'));
       try {
-        await stopMonitoring();
+        if (stop) {
+          // The hotspot is given up even when the device's status cannot be read.
+          await stopMonitoring().catch(logOtoscopeFailure);
+        }
         if (leaveHotspot) {
           await disconnectWifi(ssid);
         }
@@ -114,10 +119,24 @@ export function useActionButton(): ActionButtonState {
     },
   );
 
+  /** Starts monitoring; when it does not start, gives the hotspot up and resolves false. */
+  const startOrGiveUp = useMemoizedFn(async (ssid: string) => {
+    const started = await startMonitoring().catch((error: unknown) => {
+      // Started, but its status could not be read: the attempt fails whole.
+      logOtoscopeFailure(error);
+      return null;
+    });
+    if (started) {
+      return true;
+    }
+    await giveUp(ssid, { stop: started === null, leaveHotspot: true });
+    return false;
+  });
+
   const bringUpDevice = useMemoizedFn(async (ssid: string) => {
     if (Platform.OS !== 'ios') {
       if (!(await waitForConnection(ANDROID_CONNECTION_WAIT_MS))) {
-        await giveUp(ssid, { leaveHotspot: true });
+        await giveUp(ssid, { stop: true, leaveHotspot: true });
       }
       return;
     }
@@ -125,21 +144,23 @@ export function useActionButton(): ActionButtonState {
       return;
     }
     if ((await checkWifiConnection()) === false) {
-      await giveUp(ssid, { leaveHotspot: false });
+      await giveUp(ssid, { stop: true, leaveHotspot: false });
       return;
     }
     setBusyText(t('views.otoscope.home.action_button.communicating'));
-    await stopMonitoring();
+    await stopMonitoring().catch(logOtoscopeFailure);
     await sleep(IOS_MONITORING_RESTART_PAUSE_MS);
-    await startMonitoring();
-    if (!(await waitForConnection(IOS_RETRY_CONNECTION_WAIT_MS))) {
-      await giveUp(ssid, { leaveHotspot: true });
+    if (
+      (await startOrGiveUp(ssid)) &&
+      !(await waitForConnection(IOS_RETRY_CONNECTION_WAIT_MS))
+    ) {
+      await giveUp(ssid, { stop: true, leaveHotspot: true });
     }
   });
 
   /** Joins one hotspot (on iOS a name prefix) and brings the device up. */
   const onConnect = useMemoizedFn((ssid: string) =>
-    withWatchPaused(async () => {
+    duringHotspotWork(async () => {
       setBusyText(t('views.otoscope.home.action_button.connecting'));
       const hotspot = await connectToWifi(ssid);
       if (hotspot === false) {
@@ -150,18 +171,9 @@ export function useActionButton(): ActionButtonState {
       }
       setAtom(lastOtoscopeDeviceSSIDAtom, hotspot);
       setBusyText(t('views.otoscope.home.action_button.communicating'));
-      if (!(await startMonitoring())) {
-        showToast(t('views.otoscope.home.action_button.communicate_failed'));
-        try {
-          await disconnectWifi(ssid);
-        } finally {
-          setAtom(lastOtoscopeDeviceSSIDAtom, null);
-          setBusyText('');
-          setBusy(false);
-        }
-        return;
+      if (await startOrGiveUp(ssid)) {
+        await bringUpDevice(ssid);
       }
-      await bringUpDevice(ssid);
     }),
   );
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { Modal } from '../../../components';
 import { useMemoizedFn } from '../../../hooks';
 import { t } from '../../../i18n';
@@ -11,33 +10,32 @@ import {
 } from '../../../store';
 import { hideLoading, showLoading, showToast } from '../../../utils/message';
 import { leaveOtoscopeHotspot } from '../../../utils/wifi';
+import { duringHotspotWork } from '../../../utils/wifiWork';
 import { logOtoscopeFailure } from '../otoscopeLog';
-import { useModel } from './useOtoscopeHomeModel';
 
 /**
- * While the device is connected, every way off the otoscope home asks first,
- * then stops monitoring and leaves the hotspot before it lets the user go.
+ * While the device is connected, every way off the otoscope home (the iOS
+ * back swipe included) asks first, then stops monitoring and leaves the
+ * hotspot before it lets the user go.
  */
 export function useDisconnectOnLeave(): void {
   const navigation = useNavigation();
-  const { withWatchPaused } = useModel();
-  const { stopMonitoring } = useOtoscopeCamera();
-  const released = useRef(false);
+  const { deviceInfo, stopMonitoring } = useOtoscopeCamera();
 
   /** Resolves whether the screen may go now. */
   const disconnect = useMemoizedFn(async (): Promise<boolean> => {
     showLoading(t('views.otoscope.home.disconnect_modal.loading'));
     let stopFailed = false;
     try {
-      stopFailed = !(await stopMonitoring());
-    } catch (error) {
-      logOtoscopeFailure(error);
-      stopFailed = true;
-    }
-    try {
-      await withWatchPaused(() =>
-        leaveOtoscopeHotspot(getAtom(lastOtoscopeDeviceSSIDAtom)),
-      );
+      await duringHotspotWork(async () => {
+        try {
+          stopFailed = !(await stopMonitoring());
+        } catch (error) {
+          logOtoscopeFailure(error);
+          stopFailed = true;
+        }
+        await leaveOtoscopeHotspot(getAtom(lastOtoscopeDeviceSSIDAtom));
+      });
     } catch (error) {
       logOtoscopeFailure(error);
       if (!stopFailed) {
@@ -54,26 +52,17 @@ export function useDisconnectOnLeave(): void {
     return !getAtom(otoscopeDeviceInfoAtom).isMonitoring;
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (released.current || !getAtom(otoscopeDeviceInfoAtom).isConnected) {
-          return;
+  usePreventRemove(deviceInfo.isConnected, ({ data }) => {
+    Modal.confirm({
+      title: t('views.otoscope.home.disconnect_modal.title'),
+      content: t('views.otoscope.home.disconnect_modal.content'),
+      okText: t('common.confirm'),
+      cancelText: t('ui.modal.cancel'),
+      onOk: async () => {
+        if (await disconnect()) {
+          navigation.dispatch(data.action);
         }
-        event.preventDefault();
-        Modal.confirm({
-          title: t('views.otoscope.home.disconnect_modal.title'),
-          content: t('views.otoscope.home.disconnect_modal.content'),
-          okText: t('common.confirm'),
-          cancelText: t('ui.modal.cancel'),
-          onOk: async () => {
-            if (await disconnect()) {
-              released.current = true;
-              navigation.dispatch(event.data.action);
-            }
-          },
-        });
-      }),
-    [navigation, disconnect],
-  );
+      },
+    });
+  });
 }

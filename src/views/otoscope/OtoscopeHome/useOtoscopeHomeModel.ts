@@ -23,6 +23,7 @@ import {
 } from '../../../store';
 import { createSharedModel } from '../../../utils/createSharedModel';
 import { checkWifiConnection } from '../../../utils/wifi';
+import { isHotspotWorkRunning } from '../../../utils/wifiWork';
 import { logOtoscopeFailure } from '../otoscopeLog';
 
 // The hotspot has no internet: no reachability probing, by us or the system.
@@ -34,11 +35,6 @@ configureNetInfo({
 export interface OtoscopeHomeModel {
   /** The screen's own message host, where the Wi-Fi permission warning stays. */
   flashMessageRef: React.RefObject<FlashMessage | null>;
-  /**
-   * Runs a join or leave of the hotspot with the hotspot watch paused, so the
-   * watch does not start monitoring halfway through it.
-   */
-  withWatchPaused: <Result>(work: () => Promise<Result>) => Promise<Result>;
 }
 
 function useOtoscopeHomeState(): OtoscopeHomeModel {
@@ -46,27 +42,16 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
   const appState = useAppState();
   const { hasPermission } = useCheckWifiPermission({ flashMessageRef });
   const { startMonitoring, refreshDeviceStatus } = useOtoscopeCamera();
-  const wifiWorkRunning = useRef(0);
 
-  const withWatchPaused = useMemoizedFn(
-    async <Result>(work: () => Promise<Result>): Promise<Result> => {
-      wifiWorkRunning.current += 1;
-      try {
-        return await work();
-      } finally {
-        wifiWorkRunning.current -= 1;
-      }
-    },
-  );
-
+  // The watch waits while any screen joins or leaves the hotspot.
   const checkCameraMonitoring = useMemoizedFn(async () => {
-    if (wifiWorkRunning.current > 0) {
+    if (isHotspotWorkRunning()) {
       return;
     }
     const hotspot = await checkWifiConnection();
     if (
       hotspot !== false &&
-      wifiWorkRunning.current === 0 &&
+      !isHotspotWorkRunning() &&
       !getAtom(otoscopeDeviceInfoAtom).isMonitoring &&
       (await startMonitoring())
     ) {
@@ -122,7 +107,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     };
   }, [refreshDeviceStatus]);
 
-  return { flashMessageRef, withWatchPaused };
+  return { flashMessageRef };
 }
 
 export const { Provider: OtoscopeHomeModelProvider, useModel } =

@@ -15,6 +15,7 @@ import {
 import { showToast } from '../../../utils/message';
 import { sleep } from '../../../utils/sleep';
 import { leaveOtoscopeHotspot } from '../../../utils/wifi';
+import { duringHotspotWork } from '../../../utils/wifiWork';
 import type {
   PetInfoFormModalHandle,
   PetInfoSubmission,
@@ -122,10 +123,12 @@ export function useOtoscopeOperate() {
       setLoadingText(t('views.otoscope.operate.pet_form.preparing_analysis'));
       setLoading(true);
       try {
-        await stopMonitoring();
-        const offHotspot = await leaveOtoscopeHotspot(
-          getAtom(lastOtoscopeDeviceSSIDAtom),
-        );
+        // The home's hotspot watch, still mounted below, must not start
+        // monitoring again while the phone is leaving the hotspot.
+        const offHotspot = await duringHotspotWork(async () => {
+          await stopMonitoring();
+          return leaveOtoscopeHotspot(getAtom(lastOtoscopeDeviceSSIDAtom));
+        });
         if (!offHotspot) {
           // An upload from the hotspot can only fail: the user picks a network first.
           settle();
