@@ -19,8 +19,92 @@ afterEach(() => {
 
 it('getGroup resolves with the store and its members', async () => {
   harness.server.seed(`${G}detail`, reply.ok(store));
-  await expect(GroupsService.getGroup(3)).resolves.toEqual(store);
+  await expect(GroupsService.getGroup(3)).resolves.toMatchObject(store);
   expect(harness.server.lastRequest(`${G}detail`)!.payload).toEqual({ id: 3 });
+});
+
+describe('replies with holes', () => {
+  const member = {
+    id: 21,
+    role: 2,
+    user_id: 8,
+    user_remark: 'Desk',
+    created_at: '2026-03-02 10:30:00',
+    user: { id: 8, nickname: 'Ming', avatar: 'https://cdn.test/m.png' },
+  };
+  const emptyStore = {
+    name: '',
+    is_owner: false,
+    is_admin: false,
+    created_at: '',
+    device_count: 0,
+    user_count: 0,
+  };
+
+  it.each([
+    ['an object in place of the list', { id: 3 }, []],
+    ['null', null, []],
+    [
+      'null entries, a text and a store without an id',
+      [null, 'x', { name: 'No id' }, { id: 4, name: 'South', user_count: 2 }],
+      [{ ...emptyStore, id: 4, name: 'South', user_count: 2 }],
+    ],
+  ])('the store list from %s', async (_case, data, stores) => {
+    harness.server.seed(`${G}list`, reply.ok(data));
+    await expect(GroupsService.getGroups()).resolves.toEqual(stores);
+  });
+
+  it('a store keeps its members that name a user, a member without `user` gets empty names', async () => {
+    harness.server.seed(
+      `${G}detail`,
+      reply.ok({
+        id: 3,
+        name: 'North',
+        is_admin: 'yes',
+        users: [null, member, { id: 22, role: 4, user_id: 9 }, { id: 23 }],
+      }),
+    );
+    await expect(GroupsService.getGroup(3)).resolves.toEqual({
+      ...emptyStore,
+      id: 3,
+      name: 'North',
+      users: [
+        member,
+        {
+          id: 22,
+          role: 4,
+          user_id: 9,
+          user_remark: '',
+          created_at: '',
+          user: { id: 9, nickname: '', avatar: '' },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['getGroup', `${G}detail`, () => GroupsService.getGroup(3)],
+    ['fetchMember', `${G}member/detail`, () => GroupsService.fetchMember(3, 8)],
+  ])(
+    '%s without a record in the reply is answered as not found',
+    async (_name, path, call) => {
+      harness.server.seed(path, reply.ok(null));
+      await expect(call()).rejects.toMatchObject({
+        code: 404,
+        message: 'Not Found',
+      });
+    },
+  );
+
+  it('the roles keep only entries with a role value', async () => {
+    harness.server.seed(
+      `${G}member/invite/permission-list`,
+      reply.ok([null, { name: 'No role' }, { role: 4, name: 'Member' }]),
+    );
+    await expect(GroupsService.fetchMemberRoles()).resolves.toEqual([
+      { role: 4, name: 'Member', desc: '' },
+    ]);
+  });
 });
 
 describe.each([

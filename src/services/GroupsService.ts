@@ -5,6 +5,7 @@ import type {
   RoleOption,
   StoreRecord,
 } from '../types';
+import { t } from '../i18n';
 import { showLoading } from '../utils/message';
 import {
   type EditMemberPayload,
@@ -15,6 +16,8 @@ import {
   type StoreRenamePayload,
 } from './api';
 import { confirmDone, withFailureBanner, withFailureLog } from './feedback';
+import { memberOf, recordsOf, roleOptionOf, storeOf } from './groupRecords';
+import { RequestError } from './request/RequestError';
 
 const LOG_TAG = '[groups]';
 
@@ -24,12 +27,29 @@ const logged = <T>(operation: () => Promise<T>) =>
 const dataOf = async <T>(reply: Promise<ApiEnvelope<T>>): Promise<T> =>
   (await reply).data;
 
+const NOT_FOUND_STATUS = 404;
+
+/** The one record of a reply; a reply without one is answered as the item not found. */
+async function recordOf<T>(
+  reply: Promise<ApiEnvelope<unknown>>,
+  check: (value: unknown) => T | undefined,
+): Promise<T> {
+  const record = check(await dataOf(reply));
+  if (record === undefined) {
+    throw new RequestError(NOT_FOUND_STATUS, t('request.errors.not_found'));
+  }
+  return record;
+}
+
 /** Stores are groups on the wire. */
 export const GroupsService = {
-  getGroups: (): Promise<StoreRecord[]> => dataOf(GroupsAPI.getGroups()),
+  /** Entries that are not stores are dropped. */
+  getGroups: async (): Promise<StoreRecord[]> =>
+    recordsOf(await dataOf(GroupsAPI.getGroups()), storeOf),
 
+  /** Rejects with a 404 when the store is gone. */
   getGroup: (id: number): Promise<StoreRecord> =>
-    logged(() => dataOf(GroupsAPI.getGroup(id))),
+    logged(() => recordOf(GroupsAPI.getGroup(id), storeOf)),
 
   /** The caller shows the success toast. */
   createGroup: (store: StoreNamePayload): Promise<unknown> =>
@@ -57,7 +77,9 @@ export const GroupsService = {
   },
 
   fetchMemberRoles: (): Promise<RoleOption[]> =>
-    logged(() => dataOf(GroupsAPI.fetchMemberRoles())),
+    logged(async () =>
+      recordsOf(await dataOf(GroupsAPI.fetchMemberRoles()), roleOptionOf),
+    ),
 
   inviteMember: (invitation: InvitePayload): Promise<InviteReply> =>
     logged(() => dataOf(GroupsAPI.inviteMember(invitation))),
@@ -70,8 +92,9 @@ export const GroupsService = {
     return confirmDone('request.leave.success');
   },
 
+  /** Rejects with a 404 when the member is gone. */
   fetchMember: (groupId: number, userId: number): Promise<MemberRecord> =>
-    logged(() => dataOf(GroupsAPI.fetchMember(groupId, userId))),
+    logged(() => recordOf(GroupsAPI.fetchMember(groupId, userId), memberOf)),
 
   /** Resolves once the success toast has closed. */
   async editMember(member: EditMemberPayload): Promise<true> {

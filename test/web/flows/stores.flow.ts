@@ -221,6 +221,16 @@ export const flows: Flow[] = [
       await openStore(app, store.id, '门店管理');
       await app.text('邀请成员').first().click();
       await assertSheetInView(app, '邀请成员', ['取消', '立即邀请']);
+      // The sheet library's own labels are in the app's language too.
+      await app.page.getByRole('button', { name: '关闭面板' }).waitFor();
+      assert.equal(
+        await app.page
+          .locator(
+            '[aria-label="Bottom Sheet"], [aria-label="Bottom sheet backdrop"], [role="slider"]',
+          )
+          .count(),
+        0,
+      );
       await app.text('取消').click();
       await app.page
         .getByTestId('invite-member-close')

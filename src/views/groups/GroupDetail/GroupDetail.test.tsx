@@ -204,3 +204,19 @@ it('a failed load draws nothing and leaves the error banner up', async () => {
   expect(screen.queryByText('Leave Store')).toBeNull();
   view.unmount();
 });
+
+it('shows what a store reply with holes has: a null member is dropped, a member without `user` is listed as "-"', async () => {
+  const view = await renderDetail(
+    store({
+      users: [
+        null,
+        { id: 4, role: EGroupUserRole.MEMBER, user_id: 10 },
+        members[1],
+      ] as unknown as StoreRecord['users'],
+    }),
+  );
+  expect(screen.getByText('Front desk')).toBeTruthy();
+  expect(screen.getByTestId('member-row-10')).toHaveTextContent('-Member');
+  expect(screen.getAllByTestId(/^member-row-/)).toHaveLength(2);
+  view.unmount();
+});

@@ -15,6 +15,7 @@ import { ONE_PIXEL, px } from '../../../utils/scale';
 import { DefaultAvatar } from '../DefaultAvatar';
 import { RoleMark } from '../RoleMark';
 import { memberPictureOf } from '../roles';
+import { shownText } from '../shownText';
 import { GroupDetailModel } from './GroupDetailModel';
 
 const AVATAR_SIZE = px(40);
@@ -22,7 +23,7 @@ const ARROW_SIZE = px(14);
 
 /** A member's shown name: the remark when there is one, else the nickname. */
 const memberTitle = (member: MemberRecord): string =>
-  member.user_remark || member.user.nickname;
+  member.user_remark || shownText(member.user.nickname);
 
 function MemberRow({
   member,

@@ -5,6 +5,7 @@ import { px } from '../../../utils/scale';
 import { DefaultAvatar } from '../DefaultAvatar';
 import { RoleCard } from '../RoleCard';
 import { DefaultPicture, roleSetOf } from '../roles';
+import { shownText } from '../shownText';
 import { GroupMemberModel } from './GroupMemberModel';
 
 const AVATAR_SIZE = px(50);
@@ -24,7 +25,7 @@ export function GroupInfo() {
         <DefaultAvatar size={AVATAR_SIZE} picture={DefaultPicture.Group} />
         <Box flexShrink={1} gap="x1">
           <Text variant="h1" color="text" numberOfLines={1}>
-            {member.user.nickname}
+            {shownText(member.user.nickname)}
           </Text>
           <Text variant="p3" color="gray5c">
             {`${joinDateOf(member.created_at ?? '')} ${t('views.groups.join_at')}`}

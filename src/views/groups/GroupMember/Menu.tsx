@@ -2,6 +2,7 @@ import React from 'react';
 import { List, type ListItemProps } from '../../../components';
 import { GroupUserRoleMap } from '../../../constants/labelMaps';
 import { t } from '../../../i18n';
+import { shownText } from '../shownText';
 import { GroupMemberModel } from './GroupMemberModel';
 
 /** The nickname, remark and role rows; the editable ones carry an arrow. */
@@ -17,7 +18,10 @@ export function Menu() {
   ): Partial<ListItemProps> =>
     allowed ? { arrow: 'horizontal', onPress } : {};
   const items: ListItemProps[] = [
-    { title: t('views.setting.nickname'), extra: member.user.nickname },
+    {
+      title: t('views.setting.nickname'),
+      extra: shownText(member.user.nickname),
+    },
     {
       title: t('views.groups.user_remark.title'),
       extra: member.user_remark || t('views.groups.not_set'),

@@ -14,11 +14,13 @@ import {
   Text,
   UIActivityIndicator,
 } from '../../../components';
+import { bottomSheetLabels } from '../../../components/BottomSheet';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { RoleRow } from './RoleRow';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import { type InviteMemberOptions, useInviteMember } from './useInviteMember';
 
 const CLOSE_SIZE = px(26);
@@ -49,11 +51,7 @@ export function InviteMemberModal({
   const insets = useSafeAreaInsets();
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop
-        {...props}
-        onPress={onClose}
-        accessibilityLabel={t('ui.modal.cancel')}
-      />
+      <SheetBackdrop {...props} onPress={onClose} />
     ),
     [onClose],
   );
@@ -63,6 +61,7 @@ export function InviteMemberModal({
   return (
     <BottomSheet
       ref={ref}
+      {...bottomSheetLabels().sheet}
       index={OPEN_INDEX}
       enableDynamicSizing
       maxDynamicContentSize={height - insets.top}
@@ -71,7 +70,7 @@ export function InviteMemberModal({
       backdropComponent={backdrop}
       keyboardBlurBehavior="restore"
       onClose={onClose}
-      backgroundStyle={{ backgroundColor: colors.white }}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView
         style={[styles.body, { paddingBottom: px(16) + insets.bottom }]}

@@ -6,11 +6,11 @@ import Animated, {
   interpolate,
   useAnimatedStyle,
 } from 'react-native-reanimated';
+import { bottomSheetLabels } from '../../../components/BottomSheet';
 import { useAppTheme } from '../../../theme';
 
 export interface SheetBackdropProps extends BottomSheetBackdropProps {
   onPress: () => void;
-  accessibilityLabel: string;
 }
 
 /**
@@ -22,9 +22,10 @@ export function SheetBackdrop({
   animatedIndex,
   style,
   onPress,
-  accessibilityLabel,
 }: SheetBackdropProps) {
   const { colors } = useAppTheme();
+  const { accessibilityLabel, accessibilityHint } =
+    bottomSheetLabels().closingBackdrop;
   const dim = useAnimatedStyle(() => ({
     opacity: interpolate(
       animatedIndex.value,
@@ -38,7 +39,8 @@ export function SheetBackdrop({
       <Pressable
         testID="sheet-backdrop"
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? undefined}
+        accessibilityHint={accessibilityHint ?? undefined}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
       />
