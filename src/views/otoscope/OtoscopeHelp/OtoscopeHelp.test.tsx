@@ -62,7 +62,7 @@ it('shows an empty page when the reply has no list for the language', async () =
   expect(screen.queryByText('如何充电？')).toBeNull();
 });
 
-it('tells about a failed request and leaves the page empty', async () => {
+it('tells about a failed request once and leaves the page empty', async () => {
   harness.server.seed(
     FAQ,
     reply.error(500, { message: 'Server down' }),
@@ -72,7 +72,8 @@ it('tells about a failed request and leaves the page empty', async () => {
   // After the render, which attaches the app's own host.
   const messages = attachRecordingHost();
   await runUntil(() => messages.host.texts().includes('Server down'));
-  messages.detach();
   await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(messages.host.texts()).toEqual(['Server down']);
+  messages.detach();
   expect(screen.getByText('FAQ')).toBeTruthy();
 });
