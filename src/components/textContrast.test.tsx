@@ -12,14 +12,18 @@ import { setAtom, themeAtom, ThemeName } from '../store';
 import { Accordion } from './Accordion';
 import { ActionSheet } from './ActionSheet';
 import { Container } from './Container';
+import { Empty } from './Empty';
 import { Input } from './Input';
+import { LargeListFooter } from './LargeList/LargeListFooter';
 import { List } from './List';
 import { Modal } from './Modal';
 import { PDFDocument } from './PDFView/PDFDocument';
+import { PDFLoadError } from './PDFView/PDFLoadError';
 import { SearchBar } from './SearchBar';
 import { Share } from './ShareSheet';
 import { Tabs } from './Tabs';
 import { Text } from './Text';
+import { WebViewError } from './WebView/WebViewError';
 
 // WCAG AA: body text 4.5:1, large titles (h1 and up) 3:1.
 const BODY = 4.5;
@@ -146,6 +150,54 @@ const SCREEN_CASES: ScreenCase[] = [
       onError={jest.fn()}
     />,
     byText('1/2'),
+    BODY,
+  ],
+  [
+    'text that names no colour',
+    <Modal visible>
+      <Text>Pick a store</Text>
+    </Modal>,
+    byText('Pick a store'),
+    BODY,
+  ],
+  [
+    'empty list title',
+    <Container>
+      <Empty text="No records" subText="Pull to refresh" />
+    </Container>,
+    byText('No records'),
+    BODY,
+  ],
+  [
+    'empty list hint',
+    <Container>
+      <Empty text="No records" subText="Pull to refresh" />
+    </Container>,
+    byText('Pull to refresh'),
+    BODY,
+  ],
+  [
+    'list end',
+    <Container>
+      <LargeListFooter loadingMore={false} showEnd />
+    </Container>,
+    () => screen.getByText(t('components.large_list.no_more_data')),
+    BODY,
+  ],
+  [
+    'document error detail',
+    <Container>
+      <PDFLoadError detail="HTTP 404" onRetry={jest.fn()} />
+    </Container>,
+    byText('HTTP 404'),
+    BODY,
+  ],
+  [
+    'page error name',
+    <Container>
+      <WebViewError name="Privacy Policy" />
+    </Container>,
+    byText('Privacy Policy'),
     BODY,
   ],
   [

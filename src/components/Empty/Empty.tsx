@@ -64,17 +64,17 @@ export function Empty({
         {text === undefined ? (
           <Text
             variant="h3"
-            color="gray300"
+            color="textMuted"
             style={textStyle}
             tx={NO_DATA_KEY}
           />
         ) : (
-          <Text variant="h3" color="gray300" style={textStyle}>
+          <Text variant="h3" color="textMuted" style={textStyle}>
             {text}
           </Text>
         )}
         {subText ? (
-          <Text variant="p3" color="gray200" style={subTextStyle}>
+          <Text variant="p3" color="textMuted" style={subTextStyle}>
             {subText}
           </Text>
         ) : null}

@@ -28,14 +28,14 @@ export function LargeListFooter({
           size={FOOTER_SPINNER_SIZE}
           color={colors.gray300}
         />
-        <Text variant="p4" color="gray300" tx={LOADING_MORE_KEY} />
+        <Text variant="p4" color="textMuted" tx={LOADING_MORE_KEY} />
       </Flex>
     );
   }
   if (showEnd) {
     return (
       <Flex justifyContent="center" alignItems="center" padding="x3">
-        <Text variant="p4" color="gray300" tx={NO_MORE_DATA_KEY} />
+        <Text variant="p4" color="textMuted" tx={NO_MORE_DATA_KEY} />
       </Flex>
     );
   }

@@ -26,7 +26,7 @@ export function PDFLoadError({ detail, onRetry }: PDFLoadErrorProps) {
             borderRadius="x2"
             padding="x3"
           >
-            <Text variant="p3" color="gray300">
+            <Text variant="p3" color="textMuted">
               {detail}
             </Text>
           </Box>

@@ -30,6 +30,26 @@ describe('Text', () => {
     expect(screen.getByText('body').props.allowFontScaling).toBe(false);
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'draws the %s theme text colour unless it names one, and lets a nested text inherit',
+    (_, dark) => {
+      const theme = dark ? darkTheme : lightTheme;
+      render(
+        <ThemeProvider dark={dark}>
+          <Text>plain</Text>
+          <Text color="primary200">
+            link <Text>inside</Text>
+          </Text>
+        </ThemeProvider>,
+      );
+      expect(styleOf('plain').color).toBe(theme.colors.text);
+      expect(styleOf('inside').color).toBeUndefined();
+    },
+  );
+
   it('lets the caller replace the fixed settings and applies style last', () => {
     render(
       <ThemeProvider>

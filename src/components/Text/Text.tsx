@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { createText } from '@shopify/restyle';
 import { t } from '../../i18n';
 import type { TranslationKey } from '../../i18n';
@@ -20,19 +20,27 @@ const FIXED_FAMILY = isAndroid ? { fontFamily: ' ' } : {};
 
 const TABULAR_NUMS: RestyleTextProps['fontVariant'] = ['tabular-nums'];
 
+// A text inside another takes its parent's colour, as the platform nests them.
+const InsideText = createContext(false);
+
 function KitText({ tx, children, ...props }: TextProps) {
+  const nested = useContext(InsideText);
   return (
-    <RestyleText
-      {...FIXED_FAMILY}
-      // Passed on every text: defaultProps are ignored on function components.
-      allowFontScaling={false}
-      includeFontPadding={false}
-      textAlignVertical="center"
-      fontVariant={TABULAR_NUMS}
-      {...props}
-    >
-      {tx ? t(tx) : children}
-    </RestyleText>
+    <InsideText.Provider value>
+      <RestyleText
+        {...FIXED_FAMILY}
+        // Without it the platform's black stays on dark surfaces.
+        color={nested ? undefined : 'text'}
+        // Passed on every text: defaultProps are ignored on function components.
+        allowFontScaling={false}
+        includeFontPadding={false}
+        textAlignVertical="center"
+        fontVariant={TABULAR_NUMS}
+        {...props}
+      >
+        {tx ? t(tx) : children}
+      </RestyleText>
+    </InsideText.Provider>
   );
 }
 

@@ -37,7 +37,7 @@ export function WebViewError({ name, onRetry }: WebViewErrorProps) {
           tx="views.others.web_view.error_retry"
         />
         {name ? (
-          <Text variant="p3" color="gray300">
+          <Text variant="p3" color="textMuted">
             {name}
           </Text>
         ) : null}
