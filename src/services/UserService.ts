@@ -28,12 +28,20 @@ function unreadableReply(): RequestError {
 const isUserRecord = (value: unknown): value is UserRecord =>
   isRecord(value) && typeof value.id === 'number';
 
+const textOrEmpty = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
 function userOf(envelope: ApiEnvelope<UserRecord>): UserRecord {
   const user: unknown = envelope?.data;
   if (!isUserRecord(user)) {
     throw unreadableReply();
   }
-  return user;
+  // A missing phone is an unbound one, as the screens read it.
+  return {
+    ...user,
+    phone: textOrEmpty(user.phone),
+    dial_code: textOrEmpty(user.dial_code),
+  };
 }
 
 function storeUser(envelope: ApiEnvelope<UserRecord>): UserRecord {

@@ -40,6 +40,8 @@ jest.mock(
 );
 
 const harness = setUpServiceTests();
+/** A dialog opened by a press shows well within this. */
+const DIALOG_SHOWS_WITHIN_MS = 1000;
 const requests = (path: string) => harness.server.requestsTo(path);
 
 afterEach(() => {
@@ -127,6 +129,23 @@ describe('Settings account rows', () => {
   });
 
   it.each([
+    ['null', { phone: null, dial_code: null }],
+    ['missing', {}],
+  ])(
+    'a server record whose phone is %s shows it unbound and offers to bind one',
+    async (_case, phoneFields) => {
+      const { phone: _phone, dial_code: _dialCode, ...rest } = fakeUser();
+      harness.server.seed(UserPath.INFO, reply.ok({ ...rest, ...phoneFields }));
+      await openMyTab(fakeUser());
+      await waitFor(() => expect(getAtom(userInfoAtom)?.phone).toBe(''));
+      await tap('Setting');
+      expect(screen.queryByText(/null|undefined/)).toBeNull();
+      await tap('Phone');
+      expect(currentRoute()).toBe(ERoute.BindPhone);
+    },
+  );
+
+  it.each([
     ['13800001234', ERoute.ChangePhone, undefined],
     ['', ERoute.BindPhone, { hideSkip: true }],
   ])('the phone row of "%s" opens %s', async (phone, route, params) => {
@@ -142,9 +161,12 @@ describe('Settings account rows', () => {
   ])('a press on %s as the only method opens nothing', async (title, bound) => {
     await openSetting(fakeUser({ ...bound, login_methods_count: 1 }));
     await tap(title);
-    await act(async () => {});
-    expect(screen.queryByText(/^Unbind/)).toBeNull();
-    expect(screen.queryByText('Confirm Binding')).toBeNull();
+    // Waits as long as a dialog could take to show, and fails if one does.
+    await expect(
+      screen.findAllByText(/^Unbind|^Confirm Binding/, undefined, {
+        timeout: DIALOG_SHOWS_WITHIN_MS,
+      }),
+    ).rejects.toThrow();
   });
 });
 
