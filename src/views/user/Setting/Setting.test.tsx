@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
 import { MessageKind } from '../../../components/Message/MessageKind';
@@ -134,8 +134,13 @@ describe('Settings account rows', () => {
   ])(
     'a server record whose phone is %s shows it unbound and offers to bind one',
     async (_case, phoneFields) => {
-      const { phone: _phone, dial_code: _dialCode, ...rest } = fakeUser();
-      harness.server.seed(UserPath.INFO, reply.ok({ ...rest, ...phoneFields }));
+      const record: Record<string, unknown> = { ...fakeUser() };
+      delete record.phone;
+      delete record.dial_code;
+      harness.server.seed(
+        UserPath.INFO,
+        reply.ok({ ...record, ...phoneFields }),
+      );
       await openMyTab(fakeUser());
       await waitFor(() => expect(getAtom(userInfoAtom)?.phone).toBe(''));
       await tap('Setting');
