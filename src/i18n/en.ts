@@ -822,6 +822,13 @@ export const en = {
       backdrop: 'Close the sheet',
       backdrop_hint: 'Closes the bottom sheet',
     },
+    screen_failure: {
+      crash_message: 'This page could not be shown. Go back and try again.',
+      gone_title: 'No longer available',
+      gone_message: 'It may have been deleted, or you may no longer have access to it.',
+      back: 'Go Back',
+      retry: 'Try Again',
+    },
     share: {
       refresh: 'Refresh',
       sms: 'SMS',

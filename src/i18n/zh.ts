@@ -793,6 +793,13 @@ export const zh: ChineseTable = {
       backdrop: '关闭面板',
       backdrop_hint: '关闭底部面板',
     },
+    screen_failure: {
+      crash_message: '页面无法显示，请返回后重试。',
+      gone_title: '内容已不存在',
+      gone_message: '它可能已被删除，或您已无权查看。',
+      back: '返回',
+      retry: '重试',
+    },
     share: {
       refresh: '刷新',
       sms: '短信',

@@ -1,0 +1,3 @@
+export { ScreenFailure } from './ScreenFailure';
+export type { ScreenFailureProps } from './ScreenFailure';
+export { ItemGone } from './ItemGone';
