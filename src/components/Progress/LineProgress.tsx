@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
@@ -6,7 +6,11 @@ import { px } from '../../utils/scale';
 import { Box, Flex } from '../primitives';
 import { useTheme } from '../theme';
 import { labelColor, ProgressColor } from './geometry';
-import { PROGRESS_GRADIENT_FILL, ProgressGradient } from './ProgressGradient';
+import {
+  gradientFill,
+  PROGRESS_GRADIENT_ID,
+  ProgressGradient,
+} from './ProgressGradient';
 import { ProgressLabel } from './ProgressLabel';
 import { useLineProgress } from './useLineProgress';
 
@@ -27,7 +31,16 @@ export interface LineProgressProps {
   labelTextStyle?: StyleProp<TextStyle>;
   unit?: string;
   duration?: number;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel?: string;
 }
+
+const MAX_PERCENT = 100;
+
+// Gradient ids are global on the web: one per bar, so another drawing's
+// gradient of the same name never paints this one.
+const useGradientId = () =>
+  `${PROGRESS_GRADIENT_ID}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
 export function LineProgress({
   value = 0,
@@ -42,8 +55,10 @@ export function LineProgress({
   labelTextStyle,
   unit,
   duration,
+  accessibilityLabel,
 }: LineProgressProps) {
   const { colors, spacing } = useTheme();
+  const gradientId = useGradientId();
   const stroke = strokeWidth ?? spacing.x2;
   const barColor = color ?? colors.primary200;
   const { textLabel, animatedProps } = useLineProgress({
@@ -57,7 +72,7 @@ export function LineProgress({
 
   const drawing = (
     <Svg width={width} height={stroke}>
-      <ProgressGradient color={barColor} />
+      <ProgressGradient color={barColor} id={gradientId} span={width} />
       <Line
         x1={middle}
         y1={middle}
@@ -72,7 +87,7 @@ export function LineProgress({
         x1={middle}
         y1={middle}
         y2={middle}
-        stroke={PROGRESS_GRADIENT_FILL}
+        stroke={gradientFill(gradientId)}
         strokeWidth={stroke}
         strokeLinecap="round"
         animatedProps={animatedProps}
@@ -89,13 +104,23 @@ export function LineProgress({
     />
   );
 
+  // The aria props reach both the phones' accessibility value and the web's
+  // aria-valuenow, which `accessibilityValue` does not on the web.
+  const meter = {
+    accessible: true,
+    role: 'progressbar',
+    'aria-label': accessibilityLabel,
+    'aria-valuemin': 0,
+    'aria-valuemax': MAX_PERCENT,
+    'aria-valuenow': Math.round(value),
+  } as const;
   return labelPosition === 'top' ? (
-    <Box width={width}>
+    <Box width={width} {...meter}>
       {labelBlock}
       {drawing}
     </Box>
   ) : (
-    <Flex width={width}>
+    <Flex width={width} {...meter}>
       {drawing}
       {labelBlock}
     </Flex>

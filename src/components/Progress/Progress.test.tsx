@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'react-native-svg';
 import { ThemeProvider } from '../theme';
 import { lightTheme } from '../../theme';
 import {
@@ -84,6 +85,32 @@ describe('progress views', () => {
     expect(offset() as number).toBeCloseTo(circumference * 0.1);
     act(() => jest.advanceTimersByTime(400));
     expect(offset() as number).toBeCloseTo(circumference * 0.2);
+  });
+
+  it('paints the bar with a gradient laid over its length, and tells its value', () => {
+    renderInTheme(
+      <Progress.LineProgress
+        value={40.4}
+        width={300}
+        strokeWidth={20}
+        color={['#111111', '#222222', '#333333']}
+        accessibilityLabel="Analysing"
+      />,
+    );
+    const bar = screen.getByTestId('line-progress-bar');
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    // Units of the shape's box paint nothing on a line, whose box has no height.
+    expect(gradient.props).toMatchObject({
+      gradientUnits: 'userSpaceOnUse',
+      x1: '0',
+      x2: '300',
+    });
+    expect(bar.props.stroke).toMatchObject({ brushRef: gradient.props.id });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 40);
+    expect(screen.getByRole('progressbar')).toHaveProp(
+      'aria-label',
+      'Analysing',
+    );
   });
 
   it('moves a bar to a new value over its duration; a new duration alone moves nothing', () => {

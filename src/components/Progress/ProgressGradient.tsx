@@ -4,12 +4,31 @@ import { gradientStops, ProgressColor } from './geometry';
 
 export const PROGRESS_GRADIENT_ID = 'grad';
 
-/** Left-to-right gradient across the shape's own box. */
-export function ProgressGradient({ color }: { color: ProgressColor }) {
+export interface ProgressGradientProps {
+  color: ProgressColor;
+  id?: string;
+  /**
+   * Length in drawing units to spread the gradient over. Without it the
+   * gradient runs across the shape's own box, which a straight line lacks:
+   * its box has no height, so a box-unit gradient paints nothing on it.
+   */
+  span?: number;
+}
+
+/** Left-to-right gradient, across the shape's box or over `span`. */
+export function ProgressGradient({
+  color,
+  id = PROGRESS_GRADIENT_ID,
+  span,
+}: ProgressGradientProps) {
   const [start, end] = gradientStops(color);
+  const extent =
+    span === undefined
+      ? { x2: '1' }
+      : { x2: String(span), gradientUnits: 'userSpaceOnUse' as const };
   return (
     <Defs>
-      <LinearGradient id={PROGRESS_GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
+      <LinearGradient id={id} x1="0" y1="0" y2="0" {...extent}>
         <Stop offset="0" stopColor={start} stopOpacity={1} />
         <Stop offset="1" stopColor={end} stopOpacity={1} />
       </LinearGradient>
@@ -17,4 +36,6 @@ export function ProgressGradient({ color }: { color: ProgressColor }) {
   );
 }
 
-export const PROGRESS_GRADIENT_FILL = `url(#${PROGRESS_GRADIENT_ID})`;
+export const gradientFill = (id: string) => `url(#${id})`;
+
+export const PROGRESS_GRADIENT_FILL = gradientFill(PROGRESS_GRADIENT_ID);
