@@ -24,6 +24,7 @@ import {
   type WechatAnswer,
 } from '../../../../test/services/FakeWechatSdk';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { sleep } from '../../../utils/sleep';
 import { mockApple } from '../../../../test/services/FakeAppleAuth';
 import { signInMethodTestID } from './ThirdPartyLogin';
 import { SignInType } from './SignInModel';
@@ -62,6 +63,8 @@ const pressSignIn = () =>
     fireEvent.press(button(t('views.auth.sign_in.button')));
   });
 const reminder = () => t('views.auth.sign_in.agree_modal_title');
+/** A second sign-in sent by a second tap has answered well within this. */
+const SECOND_SIGN_IN_WOULD_LAND_MS = 500;
 
 describe('SMS sign-in', () => {
   it('sends a login code, signs in, fetches the user with the new token and closes', async () => {
@@ -200,6 +203,28 @@ describe('SMS sign-in', () => {
       mobile: '13912345678',
       captcha: '246810',
     });
+  });
+
+  it('a second tap on the fading reminder signs in once and goes back once', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      reply.ok({ token: 'tok-sms' }),
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    await pressSignIn();
+    const agree = button(t('views.auth.sign_in.agree_modal_confirm_button'));
+    await act(async () => {
+      fireEvent.press(agree);
+    });
+    await act(async () => {
+      fireEvent.press(agree);
+    });
+    await settle(() => currentRoute() === ERoute.My, 'back on My');
+    await act(() => sleep(SECOND_SIGN_IN_WOULD_LAND_MS));
+    expect(requests(UserPath.LOGIN_SMS)).toHaveLength(1);
+    expect(currentRoute()).toBe(ERoute.My);
   });
 
   it('opens the documents from the agreement line without ticking it', async () => {

@@ -256,6 +256,31 @@ describe('the store picker', () => {
     view.unmount();
   });
 
+  it('a second tap on the fading picker changes the store once', async () => {
+    signIn(user, []);
+    harness.server.seed(
+      GroupsPath.LIST,
+      reply.ok([
+        fakeStore({ id: 3, name: 'North' }),
+        fakeStore({ id: 4, name: 'South' }),
+      ]),
+    );
+    harness.server.seed(GroupsPath.DEFAULT, reply.ok(null));
+    const view = await renderHome();
+    await listLoaded();
+    fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
+    const south = await screen.findByText('South');
+    fireEvent.press(south);
+    // The overlay host redraws the picker as closing before the next tap.
+    await act(async () => {});
+    fireEvent.press(south);
+    await waitFor(() =>
+      expect(harness.server.requestsTo(DevicePath.LIST)).toHaveLength(2),
+    );
+    expect(harness.server.requestsTo(GroupsPath.DEFAULT)).toHaveLength(1);
+    view.unmount();
+  });
+
   it('scrolls to the default store at every opening', async () => {
     signIn(user, []);
     harness.server.seed(
