@@ -17,7 +17,7 @@ import {
 } from './api';
 import { confirmDone, withFailureBanner, withFailureLog } from './feedback';
 import { memberOf, recordsOf, roleOptionOf, storeOf } from './groupRecords';
-import { RequestError } from './request/RequestError';
+import { NOT_FOUND_STATUS, RequestError } from './request/RequestError';
 
 const LOG_TAG = '[groups]';
 
@@ -26,8 +26,6 @@ const logged = <T>(operation: () => Promise<T>) =>
 
 const dataOf = async <T>(reply: Promise<ApiEnvelope<T>>): Promise<T> =>
   (await reply).data;
-
-const NOT_FOUND_STATUS = 404;
 
 /** The one record of a reply; a reply without one is answered as the item not found. */
 async function recordOf<T>(

@@ -18,3 +18,9 @@ export class RequestError extends Error {
 
 /** Internal failure code for anything that is not an error reply. */
 export const FAILURE_CODE = 500;
+
+export const NOT_FOUND_STATUS = 404;
+
+/** The server has no such item (any more). */
+export const isNotFound = (error: unknown): boolean =>
+  error instanceof RequestError && error.code === NOT_FOUND_STATUS;

@@ -1,6 +1,6 @@
 export { api, request } from './request';
 export type { RequestOptions } from './request';
-export { RequestError } from './RequestError';
+export { isNotFound, RequestError } from './RequestError';
 export { getHeaders } from './headers';
 export type { HeaderMap } from './headers';
 export { handleError } from './handleError';

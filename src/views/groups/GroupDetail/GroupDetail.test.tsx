@@ -220,3 +220,25 @@ it('shows what a store reply with holes has: a null member is dropped, a member 
   expect(screen.getAllByTestId(/^member-row-/)).toHaveLength(2);
   view.unmount();
 });
+
+it.each([
+  ['a 404', reply.error(404, { code: 404, message: 'Not Found' })],
+  ['an empty reply', reply.ok(null)],
+])(
+  'a store that is gone (%s) says so and offers the way back',
+  async (_case, answer) => {
+    setAtom(userInfoAtom, me);
+    harness.server.seed(GroupsPath.DETAIL, answer);
+    const view = renderScreen(GroupDetail, {
+      name: ERoute.GroupDetail,
+      params: { id: 5 },
+      from: ERoute.GroupsList,
+    });
+    expect(await screen.findByText('No longer available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.GroupsList),
+    );
+    view.unmount();
+  },
+);

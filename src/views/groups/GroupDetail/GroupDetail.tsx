@@ -1,5 +1,6 @@
 import React from 'react';
 import { Container } from '../../../components/Container';
+import { ItemGone } from '../../../components/ScreenFailure';
 import { t } from '../../../i18n';
 import { BottomButton } from '../BottomButton';
 import { CardScreen } from '../CardScreen';
@@ -8,8 +9,17 @@ import { GroupInfo } from './GroupInfo';
 import { GroupMember } from './GroupMember';
 
 function GroupDetailContent() {
-  const { groupInfo, isOwner, refreshing, handleRefresh, handleLeaveGroup } =
-    GroupDetailModel.useModel();
+  const {
+    groupInfo,
+    gone,
+    isOwner,
+    refreshing,
+    handleRefresh,
+    handleLeaveGroup,
+  } = GroupDetailModel.useModel();
+  if (gone) {
+    return <ItemGone />;
+  }
   if (!groupInfo) {
     return null;
   }

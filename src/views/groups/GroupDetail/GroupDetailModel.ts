@@ -26,6 +26,7 @@ function useGroupDetailState() {
     load: fetchData,
     refreshing,
     refresh: handleRefresh,
+    gone,
   } = useLoadOnFocus({
     fetch: () => GroupsService.getGroup(storeId),
     // The last record stays on a failure.
@@ -83,6 +84,7 @@ function useGroupDetailState() {
 
   return {
     groupInfo,
+    gone,
     isOwner,
     isAdmin,
     refreshing,

@@ -247,3 +247,36 @@ it('removes a member and goes back; a failed removal closes the confirmation and
   );
   view.unmount();
 });
+
+it.each([
+  ['a 404', reply.error(404, { code: 404, message: 'Not Found' })],
+  ['a reply of null', reply.ok(null)],
+])(
+  'a member who is gone (%s) is said to be gone, with the way back',
+  async (_case, answer) => {
+    setAtom(userInfoAtom, fakeUser({ id: VIEWER_ID }));
+    harness.server.seed(GroupsPath.MEMBER_DETAIL, answer);
+    harness.server.seed(GroupsPath.DETAIL, reply.ok(fakeStore({ id: 5 })));
+    const view = renderScreen(GroupMember, {
+      name: ERoute.GroupMember,
+      params: { group_id: 5, user_id: 8, is_admin: 1 },
+      from: ERoute.GroupDetail,
+    });
+    expect(await screen.findByText('No longer available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.GroupDetail),
+    );
+    view.unmount();
+  },
+);
+
+it('a member without `user` shows what there is, the nickname as "-"', async () => {
+  const view = await renderMember(
+    { ...other, user: null } as unknown as MemberRecord,
+    fakeStore({ id: 5 }),
+  );
+  expect(screen.getByText('Front desk')).toBeTruthy();
+  expect(screen.getAllByText('-')).toHaveLength(2);
+  view.unmount();
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Box } from '../../../components';
 import { Container } from '../../../components/Container';
+import { ItemGone } from '../../../components/ScreenFailure';
 import { t } from '../../../i18n';
 import { BottomButton } from '../BottomButton';
 import { CardScreen } from '../CardScreen';
@@ -9,8 +10,17 @@ import { GroupMemberModel } from './GroupMemberModel';
 import { Menu } from './Menu';
 
 function GroupMemberContent() {
-  const { member, permissions, refreshing, handleRefresh, handleDeleteMember } =
-    GroupMemberModel.useModel();
+  const {
+    member,
+    gone,
+    permissions,
+    refreshing,
+    handleRefresh,
+    handleDeleteMember,
+  } = GroupMemberModel.useModel();
+  if (gone) {
+    return <ItemGone />;
+  }
   if (!member) {
     return null;
   }

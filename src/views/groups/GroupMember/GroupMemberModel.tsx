@@ -9,6 +9,7 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { useSafeState } from '../../../hooks/useSafeState';
 import { t } from '../../../i18n';
 import { GroupsService } from '../../../services/GroupsService';
+import { isNotFound } from '../../../services/request';
 import { userInfoAtom } from '../../../store';
 import type { MemberRecord } from '../../../types';
 import { createSharedModel } from '../../../utils/createSharedModel';
@@ -26,6 +27,7 @@ function useGroupMemberState() {
   const inviteMemberModal = useInviteMemberModal();
   const [member, setMember] = useSafeState<MemberRecord | undefined>(undefined);
   const [isAdmin, setIsAdmin] = useSafeState(false);
+  const [gone, setGone] = useSafeState(false);
 
   // Who may manage members is the store's word, not what the previous screen passed.
   const fetchData = useMemoizedFn(async () => {
@@ -36,8 +38,13 @@ function useGroupMemberState() {
       ]);
       setMember(record);
       setIsAdmin(isFlagOn(store.is_admin));
+      setGone(false);
     } catch (error) {
       console.warn(LOG_TAG, 'load failed', error);
+      // The member or their store no longer exists; a 404 has no banner.
+      if (isNotFound(error)) {
+        setGone(true);
+      }
     }
   });
 
@@ -117,6 +124,7 @@ function useGroupMemberState() {
 
   return {
     member,
+    gone,
     isAdmin,
     permissions,
     refreshing,
