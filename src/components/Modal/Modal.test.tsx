@@ -77,27 +77,36 @@ describe('Modal.alert', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('stays open and usable when its handler throws, logging the error', async () => {
-    const failure = new Error('offline');
-    const onPress = jest
-      .fn<Promise<void>, []>()
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValueOnce(undefined);
-    await open(() =>
-      Modal.alert({ title: 'Sync', confirmText: 'Retry', onPress }),
-    );
+  it.each([
+    ['a refusal, quietly', new Error('offline'), false],
+    [
+      'a fault in the code, on the console',
+      new TypeError('x is undefined'),
+      true,
+    ],
+  ])(
+    'stays open and usable when its handler throws %s',
+    async (_, failure, logs) => {
+      const onPress = jest
+        .fn<Promise<void>, []>()
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce(undefined);
+      await open(() =>
+        Modal.alert({ title: 'Sync', confirmText: 'Retry', onPress }),
+      );
 
-    press('Retry');
-    await advance(TRANSITION_MS);
-    expect(screen.getByText('Sync')).toBeTruthy();
-    expect(spinnerCount()).toBe(0);
-    expect(logged).toHaveBeenCalledWith(failure);
+      press('Retry');
+      await advance(TRANSITION_MS);
+      expect(screen.getByText('Sync')).toBeTruthy();
+      expect(spinnerCount()).toBe(0);
+      expect(logged.mock.calls).toEqual(logs ? [[failure]] : []);
 
-    press('Retry');
-    await advance(TRANSITION_MS);
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Sync')).toBeNull();
-  });
+      press('Retry');
+      await advance(TRANSITION_MS);
+      expect(onPress).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('Sync')).toBeNull();
+    },
+  );
 
   it('ignores the mask, closes on the back key without the handler, and uses the default text', async () => {
     const onPress = jest.fn();
@@ -244,7 +253,6 @@ describe('Modal.prompt', () => {
     await advance(TRANSITION_MS);
     expect(screen.getByText('Add Store')).toBeTruthy();
     expect(screen.getByDisplayValue('   ')).toBeTruthy();
-    expect(logged).toHaveBeenCalled();
 
     press('Add');
     await advance(TRANSITION_MS);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
 import { useSafeState } from '../../hooks/useSafeState';
 import type { OverlayVisibility } from '../Overlay';
+import { reportHandlerFailure } from './handlerFailure';
 import type { DialogHandler } from './types';
 
 export interface AwaitedAction {
@@ -13,8 +14,7 @@ export interface AwaitedAction {
 
 /**
  * One awaited dialog button. A handler that throws keeps the dialog open (it
- * has told the user itself) and its error is logged; a closing dialog takes
- * no further press.
+ * has told the user itself); a closing dialog takes no further press.
  */
 export function useAwaitedAction({
   close,
@@ -37,7 +37,7 @@ export function useAwaitedAction({
       await handler();
       succeeded = true;
     } catch (error) {
-      console.error(error);
+      reportHandlerFailure(error);
     } finally {
       running.current = false;
       setLoading(false);

@@ -43,8 +43,6 @@ export const flows: Flow[] = [
   },
   {
     name: 'a confirm waits for its handler and stays open when it fails',
-    // The kit logs the handler's failure.
-    provokedConsoleErrors: [/^Error: first try fails/],
     async run(app) {
       await startHome(app);
       await app.page.evaluate(name => {
