@@ -126,17 +126,21 @@ export const ensureWifiEnabled = async (): Promise<void> => {
   }
 };
 
-/** Android: rescans and gives the names of the otoscope hotspots in range. */
+/**
+ * Android: rescans and gives the names of the otoscope hotspots in range,
+ * each once (a scan lists a hotspot once per access point and band).
+ */
 export const scanOtoscopeHotspots = async (): Promise<string[]> => {
   const networks: unknown = await WifiManager.reScanAndLoadWifiList();
   if (!Array.isArray(networks)) {
     // The library answers a failed scan with a text.
     throw new Error(String(networks));
   }
-  return networks
-    .map((network: { SSID?: unknown }) => network.SSID)
+  const hotspots = networks
+    .map((network: { SSID?: unknown } | null) => network?.SSID)
     .filter(
       (ssid): ssid is string =>
         typeof ssid === 'string' && ssid.includes(OTOSCOPE_SSID_KEYWORD),
     );
+  return [...new Set(hotspots)];
 };

@@ -122,6 +122,22 @@ describe('useOtoscopeCamera', () => {
     view.unmount();
   });
 
+  it('removes its listeners from the module when the component unmounts', () => {
+    const onPhotoCaptured = jest.fn();
+    const onButtonPressed = jest.fn();
+    function Listening() {
+      useOtoscopeCamera({ onPhotoCaptured, onButtonPressed });
+      return null;
+    }
+    renderWithProviders(<Listening />).unmount();
+    act(() => {
+      DeviceEventEmitter.emit(EOtoscopeEvent.PhotoCaptured, photo);
+      DeviceEventEmitter.emit(EOtoscopeEvent.ButtonPressed, {});
+    });
+    expect(onPhotoCaptured).not.toHaveBeenCalled();
+    expect(onButtonPressed).not.toHaveBeenCalled();
+  });
+
   it('refreshes the shared state after a start and applies only an accepted mirror', async () => {
     const otoscope = installSimulatedOtoscope(
       new SimulatedOtoscope({ battery: -28, connectDelayMs: 0 }),

@@ -10,6 +10,16 @@ const FULL_PERCENT = 100;
 /** Minutes of use per percent of charge. */
 const MINUTES_PER_PERCENT = 1.8;
 
+const BYTE_MIN = -128;
+const BYTE_MAX = 127;
+
+/** Whether a reading is a signed battery byte at all; anything else is not shown. */
+export const isBatteryByte = (reading: unknown): reading is number =>
+  typeof reading === 'number' &&
+  Number.isInteger(reading) &&
+  reading >= BYTE_MIN &&
+  reading <= BYTE_MAX;
+
 /** The sign bit means charging; the low seven bits are the percentage. */
 export function decodeBattery(byte: number): OtoscopeBattery {
   return byte < 0

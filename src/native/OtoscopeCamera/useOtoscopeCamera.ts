@@ -2,9 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { otoscopeDeviceInfoAtom } from '../../store/atoms';
 import type { OtoscopeDeviceInfo } from '../../store/atoms';
+import { isBatteryByte } from './battery';
 import {
   EOtoscopeEvent,
   OtoscopeCameraModule,
+  type OtoscopeDeviceStatus,
   type OtoscopeListener,
 } from './OtoscopeCameraModule';
 
@@ -32,13 +34,17 @@ type SetDeviceInfo = (
 // Plain functions of the setter: they keep their identity for as long as it does.
 function cameraActions(setDeviceInfo: SetDeviceInfo) {
   const refreshDeviceStatus = async () => {
-    const status = await OtoscopeCameraModule.getStatus();
+    // The native side's record, read field by field: a reading that is no
+    // battery byte or device type keeps the one shown.
+    const status: Partial<Record<keyof OtoscopeDeviceStatus, unknown>> =
+      (await OtoscopeCameraModule.getStatus()) ?? {};
+    const { battery, connected, deviceType, isMonitoring } = status;
     setDeviceInfo(info => ({
       ...info,
-      battery: status.battery,
-      isConnected: status.connected,
-      deviceType: status.deviceType,
-      isMonitoring: status.isMonitoring,
+      battery: isBatteryByte(battery) ? battery : info.battery,
+      isConnected: connected === true,
+      deviceType: typeof deviceType === 'string' ? deviceType : info.deviceType,
+      isMonitoring: isMonitoring === true,
     }));
   };
   const afterSuccess =

@@ -52,8 +52,7 @@ const report = fakeOtoscopeReport({
 const harness = setUpServiceTests();
 let store: ObjectStoreHost;
 
-const progress = () =>
-  screen.getByRole('progressbar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reportRequests = () => harness.server.requestsTo(REPORT_PATH);
 

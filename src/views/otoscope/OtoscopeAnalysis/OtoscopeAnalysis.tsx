@@ -57,21 +57,16 @@ export function OtoscopeAnalysis() {
           <Text variant="h1" color="white">
             {model.statusText}
           </Text>
-          <View
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: model.progress }}
-          >
-            <Progress.LineProgress
-              value={model.progress}
-              duration={model.duration}
-              width={width - BAR_MARGIN}
-              strokeWidth={BAR_THICKNESS}
-              color={theme.linearGradient}
-              bgColor={hexToRgba(theme.colors.white, TRACK_OPACITY)}
-              showLabel={false}
-            />
-          </View>
+          <Progress.LineProgress
+            value={model.progress}
+            duration={model.duration}
+            width={width - BAR_MARGIN}
+            strokeWidth={BAR_THICKNESS}
+            color={theme.linearGradient}
+            bgColor={hexToRgba(theme.colors.white, TRACK_OPACITY)}
+            showLabel={false}
+            accessibilityLabel={model.statusText}
+          />
           <Text variant="p2" color="gray300" style={styles.centred}>
             {t('views.otoscope.analysis.waiting_message')}
           </Text>

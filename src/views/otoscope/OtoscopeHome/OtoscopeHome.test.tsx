@@ -82,6 +82,29 @@ describe('ConnectView', () => {
     );
   });
 
+  it.each([
+    ['300', 300],
+    ['NaN', Number.NaN],
+    ['a text', 'Charging'],
+  ])(
+    'keeps a battery of %s from the status query off the screen',
+    async (_case, battery) => {
+      otoscope.connected = true;
+      Object.assign(otoscope, {
+        getCurrentDeviceStatus: async () => ({
+          battery,
+          connected: true,
+          deviceType: 'OTO-1',
+          isMonitoring: true,
+        }),
+      });
+      await showHome();
+      expect(screen.getByText('Start Treatment')).toBeTruthy();
+      expect(screen.getByText(/^Less than/)).toBeTruthy();
+      expect(screen.queryByText(/300|NaN|^%$/)).toBeNull();
+    },
+  );
+
   it('shows the three steps while not connected', () => {
     renderWithProviders(<ConnectView />);
     expect(screen.getByText('Not connected')).toBeTruthy();
@@ -133,6 +156,17 @@ describe('connecting on Android', () => {
     await advance(300 + 4000 + 300);
     expect(wifi.calls).toContain(`join:${SECOND_HOTSPOT}`);
     expect(screen.getByText('Start Treatment')).toBeTruthy();
+  });
+
+  it('offers the same hotspot seen twice in a scan as one device', async () => {
+    wifi.networks = [OFFICE, HOTSPOT, HOTSPOT];
+    await showHome();
+    pressConnect();
+    await advance(0);
+    expect(
+      screen.queryByText('Multiple devices found, please select'),
+    ).toBeNull();
+    expect(wifi.calls).toContain(`join:${HOTSPOT}`);
   });
 
   it('switches Wi-Fi on when it is off and scans at once', async () => {

@@ -15,6 +15,7 @@ import {
   OtoscopeCameraModule,
 } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
+import { isBatteryByte } from '../../../native/OtoscopeCamera/battery';
 import {
   getAtom,
   lastOtoscopeDeviceSSIDAtom,
@@ -84,8 +85,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     const offBattery = OtoscopeCameraModule.on(
       EOtoscopeEvent.BatteryUpdate,
       ({ battery }) => {
-        // A reading that is no battery byte is dropped, not shown.
-        if (Number.isInteger(battery) && battery >= -128 && battery <= 127) {
+        if (isBatteryByte(battery)) {
           setAtom(otoscopeDeviceInfoAtom, info => ({ ...info, battery }));
         }
       },

@@ -100,6 +100,27 @@ describe('photos', () => {
     expect(screen.getAllByTestId(/^remove-photo-/)).toHaveLength(4);
   });
 
+  it.each([
+    ['text', 'aGVsbG8gd29ybGQhIGhlbGxvIQ=='],
+    ['a PNG', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB'],
+    ['no base64', '<html>not found</html>'],
+  ])(
+    'refuses a photo that is %s with the capture failure',
+    async (_case, imageBase64) => {
+      await showCapture();
+      act(() =>
+        DeviceEventEmitter.emit(EOtoscopeEvent.PhotoCaptured, {
+          success: true,
+          imageBase64,
+          captureAngle: 0,
+          isMirror: false,
+        }),
+      );
+      expect(toasts()).toEqual(['Photo capture failed']);
+      expect(getAtom(capturedPhotosAtom)).toEqual([]);
+    },
+  );
+
   it('removes the pressed photo and keeps the others in order', async () => {
     await showCapture();
     act(() => {

@@ -21,7 +21,7 @@ import type {
   PetInfoSubmission,
 } from '../../stethoscope/PetInfoFormModal';
 import { logOtoscopeFailure } from '../otoscopeLog';
-import { MAX_PHOTOS, photoOf } from './capturedPhoto';
+import { isJpegBase64, MAX_PHOTOS, photoOf } from './capturedPhoto';
 
 /** The pause after leaving the hotspot, for the phone to settle on its own network. */
 export const LEAVE_SETTLE_MS = 1000;
@@ -32,15 +32,15 @@ export function useOtoscopeOperate() {
   const petForm = useRef<PetInfoFormModalHandle>(null);
 
   const onPhotoCaptured = useMemoizedFn((event: OtoscopePhotoEvent) => {
-    if (
-      !event.success ||
-      typeof event.imageBase64 !== 'string' ||
-      event.imageBase64 === ''
-    ) {
+    if (!event.success) {
       showToast(
         (typeof event.error === 'string' && event.error) ||
           t('views.otoscope.operate.capture_failed'),
       );
+      return;
+    }
+    if (!isJpegBase64(event.imageBase64)) {
+      showToast(t('views.otoscope.operate.capture_failed'));
       return;
     }
     let refused = false;
