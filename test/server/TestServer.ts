@@ -204,8 +204,13 @@ export class TestServer {
     return list[list.length - 1];
   }
 
-  reset(): void {
+  /** Drops the log of requests, keeping the seeded replies. */
+  forgetRequests(): void {
     this.requests.length = 0;
+  }
+
+  reset(): void {
+    this.forgetRequests();
     this.routes.clear();
     this.keys.clear();
     this.keyReply = undefined;

@@ -55,7 +55,11 @@ async function loadFlows(filters: string[]): Promise<Flow[]> {
   }
   return filters.length === 0
     ? loaded
-    : loaded.filter(flow => filters.some(part => flow.name.includes(part)));
+    : loaded.filter(flow =>
+        filters.some(part =>
+          flow.name.toLowerCase().includes(part.toLowerCase()),
+        ),
+      );
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string) {
@@ -75,6 +79,8 @@ async function runFlow(
   stack: WebStack,
   flow: Flow,
 ): Promise<Error | null> {
+  // Each flow meets the demo as it started, whatever the flows before it did.
+  stack.demo.reset();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(KEEP_NAMES_SHIM);
   const page = await context.newPage();

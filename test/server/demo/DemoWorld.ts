@@ -172,6 +172,22 @@ export class DemoWorld {
   private nextRecordId = 1;
 
   constructor() {
+    this.reset();
+  }
+
+  /** Back to the demo's first state: no one signed up, nothing recorded. */
+  reset(): void {
+    this.users.clear();
+    this.tokens.clear();
+    this.stores.clear();
+    this.devices.length = 0;
+    this.rooms.clear();
+    this.auscultations.length = 0;
+    this.recorders.clear();
+    this.otoscopeReports.length = 0;
+    this.nextUserId = FIRST_USER_ID;
+    this.nextStoreId = DEMO_STORE_ID + 1;
+    this.nextRecordId = 1;
     const createdAt = serverTime();
     this.stores.set(DEMO_STORE_ID, {
       id: DEMO_STORE_ID,

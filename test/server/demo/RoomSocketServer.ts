@@ -78,6 +78,12 @@ export class RoomSocketServer {
     this.sendTo(this.sockets.keys(), message);
   }
 
+  /** Drops every phone's socket, as a server restart would. */
+  disconnectAll(): void {
+    this.server.clients.forEach(socket => socket.terminate());
+    this.sockets.clear();
+  }
+
   async stop(): Promise<void> {
     this.server.clients.forEach(socket => socket.terminate());
     await new Promise<void>((resolve, reject) =>

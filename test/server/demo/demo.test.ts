@@ -9,6 +9,7 @@ import {
   StethoscopeAPI,
 } from '../../../src/services/api';
 import { DeviceService } from '../../../src/services/DeviceService';
+import { GroupsService } from '../../../src/services/GroupsService';
 import { UserService } from '../../../src/services/UserService';
 import { cryptoUserKeyAtom, resetAtom, tokenAtom } from '../../../src/store';
 import type { WsMessage } from '../../../src/types/ws';
@@ -212,5 +213,27 @@ describe('the consultation room', () => {
       socket.once('close', (closeCode: number) => resolve([closeCode])),
     );
     expect(code).toBe(4401);
+  });
+});
+
+describe('a reset between browser flows', () => {
+  it('forgets people, rooms and sockets: the next flow starts as the first person in', async () => {
+    const holder = await signIn('13900000008');
+    const socket = await connect(holder);
+    as(holder);
+    await StethoscopeAPI.auscultation({ ...device, status: ON });
+    const closed = new Promise(resolve => socket.socket.once('close', resolve));
+
+    demo.reset();
+
+    await closed;
+    expect(demo.world.room(device.device_id)).toBeUndefined();
+    await expect(UserService.fetchUserInfo()).rejects.toMatchObject({
+      code: 401,
+    });
+    const first = await signIn('13900000008');
+    as(first);
+    const [store] = await GroupsService.getGroups();
+    expect(store).toMatchObject({ id: STORE_ID, is_owner: 1, user_count: 1 });
   });
 });

@@ -22,6 +22,8 @@ export interface DemoServers {
   api: TestServer;
   room: RoomSocketServer;
   objects: ObjectStoreHost;
+  /** The demo as it started: its people, records, rooms, uploads and sockets. */
+  reset(): void;
   stop(): Promise<void>;
 }
 
@@ -47,6 +49,13 @@ export async function startDemoServers({
     api,
     room,
     objects,
+    reset: () => {
+      room.disconnectAll();
+      world.reset();
+      objects.reset();
+      objects.acceptedToken = UPLOAD_TOKEN;
+      api.forgetRequests();
+    },
     stop: async () => {
       await Promise.all([api.stop(), room.stop(), objects.stop()]);
     },
