@@ -125,3 +125,42 @@ describe('Slider', () => {
     knobAt(40);
   });
 });
+
+describe('Slider for assistive technology', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const slider = () => screen.getByRole('slider');
+  const swipe = (actionName: string) =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('is a named slider telling its value, moved one step per swipe and held at its ends', () => {
+    const onChange = jest.fn();
+    renderSlider({
+      value: 9,
+      onChange,
+      labelSuffix: ' level',
+      accessibilityLabel: 'Volume',
+    });
+    expect(slider()).toHaveAccessibleName('Volume');
+    expect(slider()).toHaveProp('aria-valuenow', 9);
+    expect(slider()).toHaveProp('aria-valuetext', '9 level');
+
+    swipe('increment');
+    expect(onChange).toHaveBeenLastCalledWith(10);
+    expect(slider()).toHaveProp('aria-valuenow', 10);
+    knobAt(90);
+    swipe('increment');
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    swipe('decrement');
+    expect(onChange).toHaveBeenLastCalledWith(9);
+    knobAt(80);
+  });
+
+  it('tells the value a drag left it at', () => {
+    renderSlider({ value: 1 });
+    drag(45);
+    expect(slider()).toHaveProp('aria-valuenow', 6);
+  });
+});

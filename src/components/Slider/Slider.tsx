@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  AccessibilityActionEvent,
   LayoutChangeEvent,
   StyleProp,
   StyleSheet,
@@ -34,7 +35,11 @@ export interface SliderProps {
   backgroundColor?: string;
   foregroundColor?: string;
   handleBackground?: string;
+  /** What the slider sets, for assistive technology. */
+  accessibilityLabel?: string;
 }
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export function Slider({
   min = 0,
@@ -53,6 +58,7 @@ export function Slider({
   backgroundColor,
   foregroundColor,
   handleBackground,
+  accessibilityLabel,
 }: SliderProps) {
   const { colors, spacing } = useTheme();
   const [measuredWidth, setMeasuredWidth] = useState(0);
@@ -62,7 +68,7 @@ export function Slider({
     min,
     max,
   );
-  const { progressStyle, knobStyle, pan, label } = useSlider({
+  const { progressStyle, knobStyle, pan, label, current, step } = useSlider({
     min,
     max,
     value,
@@ -81,6 +87,10 @@ export function Slider({
     }
   });
 
+  const handleAction = useMemoizedFn((event: AccessibilityActionEvent) =>
+    step(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+  );
+
   const fill = foregroundColor ?? colors.primary;
   const rounded = { borderRadius: knobSize };
   const track = (
@@ -91,6 +101,17 @@ export function Slider({
       justifyContent="center"
       onLayout={handleLayout}
       testID="slider-track"
+      // The aria values reach the phones' accessibility value and the web's
+      // aria-valuenow alike.
+      accessible
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={current}
+      aria-valuetext={`${labelPrefix ?? ''}${current}${labelSuffix ?? ''}`}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={handleAction}
     >
       <Box
         style={[

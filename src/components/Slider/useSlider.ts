@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   runOnJS,
@@ -38,12 +38,28 @@ export function useSlider({
 }: SliderOptions) {
   const x = useSharedValue(0);
   const steps = max - min;
+  // The value the knob rests at, for assistive technology.
+  const [current, setCurrent] = useState(value);
 
   useEffect(() => {
     x.value = (value - min) * oneStepValue;
+    setCurrent(value);
   }, [value, min, oneStepValue, x]);
 
-  const report = (index: number) => onChange?.(min + index);
+  const report = (index: number) => {
+    setCurrent(min + index);
+    onChange?.(min + index);
+  };
+
+  /** One whole value up or down, as a screen reader's swipe asks. */
+  const step = (delta: number) => {
+    const index = Math.min(Math.max(current - min + delta, 0), steps);
+    if (min + index === current) {
+      return;
+    }
+    x.value = index * oneStepValue;
+    report(index);
+  };
 
   const pan = Gesture.Pan()
     .hitSlop(KNOB_HIT_SLOP)
@@ -73,5 +89,5 @@ export function useSlider({
     transform: [{ translateX: x.value }],
   }));
 
-  return { progressStyle, knobStyle, pan, label };
+  return { progressStyle, knobStyle, pan, label, current, step };
 }
