@@ -247,6 +247,11 @@ export const en = {
         login_wx_button: 'WeChat Login',
         login_apple_button: 'Apple ID Login',
         login_loading_text: 'Signing in...',
+        method_names: {
+          sms: 'Sign in with phone',
+          wx: 'Sign in with WeChat',
+          apple: 'Sign in with Apple ID',
+        },
         no_wechat_installed: 'Please install WeChat first',
         wechat_login_failed: 'WeChat login failed',
         wechat_login_denied: 'User denied',

@@ -247,6 +247,11 @@ export const zh: ChineseTable = {
         login_wx_button: '  微信登录',
         login_apple_button: 'Apple ID 登录',
         login_loading_text: '登录中...',
+        method_names: {
+          sms: '手机号登录',
+          wx: '微信登录',
+          apple: 'Apple ID 登录',
+        },
         no_wechat_installed: '请先安装微信',
         wechat_login_failed: '微信登录失败',
         wechat_login_denied: '用户拒绝',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ERoute } from '../../../app/routes';
+import { navigationRef } from '../../../hooks';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import { t } from '../../../i18n';
 import { CommonPath, UserPath } from '../../../services/api/paths';
@@ -65,6 +66,8 @@ const pressSignIn = () =>
 const reminder = () => t('views.auth.sign_in.agree_modal_title');
 /** A second sign-in sent by a second tap has answered well within this. */
 const SECOND_SIGN_IN_WOULD_LAND_MS = 500;
+/** A WeChat or Apple sign-in leaves this long after its success toast, and a little more. */
+const THIRD_PARTY_LEAVE_MS = 800;
 
 describe('SMS sign-in', () => {
   it('sends a login code, signs in, fetches the user with the new token and closes', async () => {
@@ -305,7 +308,7 @@ const openWechatPanel = async (answer: WechatAnswer) => {
   installFakeWechat(answer);
   await openOverMy(ERoute.SignIn);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.WX)));
+    fireEvent.press(button('Sign in with WeChat'));
   });
   tickAgreement();
   await act(async () => {
@@ -372,6 +375,57 @@ describe('WeChat sign-in', () => {
   });
 });
 
+describe('leaving before a WeChat or Apple success is shown out', () => {
+  const leaveOnSuccessToast = async () => {
+    await settle(
+      () =>
+        messages()
+          .texts(MessageKind.Toast)
+          .includes(t('views.auth.sign_in.login_success')),
+      'success toast',
+    );
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(currentRoute()).toBe(ERoute.My);
+    await act(() => sleep(THIRD_PARTY_LEAVE_MS));
+    expect(currentRoute()).toBe(ERoute.My);
+  };
+
+  it('WeChat: the screen below stays', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_WECHAT,
+      reply.ok({ token: 'tok-wx' }),
+      Protection.Plain,
+    );
+    harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone: '' })));
+    await openWechatPanel(sameState({ code: 'one-time' }));
+    await leaveOnSuccessToast();
+  });
+
+  it('Apple: the screen below stays', async () => {
+    harness.server.seed(
+      UserPath.LOGIN_APPLE,
+      reply.ok({ token: 'tok-apple' }),
+      Protection.Plain,
+    );
+    mockApple.performRequest.mockResolvedValue({
+      user: 'apple-user',
+      identityToken: 'id-token',
+    });
+    mockApple.getCredentialStateForUser.mockResolvedValue(1);
+    await openOverMy(ERoute.SignIn);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
+    });
+    tickAgreement();
+    await act(async () => {
+      fireEvent.press(button(t('views.auth.sign_in.login_apple_button')));
+    });
+    await leaveOnSuccessToast();
+  });
+});
+
 describe('method switch', () => {
   it('offers the other methods: WeChat only when installed, Apple on iOS', async () => {
     installFakeWechat().installed = false;
@@ -382,10 +436,12 @@ describe('method switch', () => {
       );
     expect(offered()).toEqual([SignInType.APPLE]);
 
+    // The round buttons show only a glyph: each is named for screen readers.
     await act(async () => {
-      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
+      fireEvent.press(button('Sign in with Apple ID'));
     });
     expect(offered()).toEqual([SignInType.SMS]);
+    expect(button('Sign in with phone')).toBeOnTheScreen();
   });
 
   it('keeps the form and the tick across a switch', async () => {

@@ -4,22 +4,26 @@ import { Box, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { isAndroid, px } from '../../../utils';
 import { LinearLogo } from '../LinearLogo';
+import { LoginApple } from './LoginApple';
 import { LoginSMS } from './LoginSMS';
+import { LoginWX } from './LoginWX';
 import { PolicyBar } from './PolicyBar';
 import { SignInModel, SignInType } from './SignInModel';
-import { ThirdPartyPanel } from './ThirdPartyPanel';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const WELCOME_SIZE = px(22);
 const TOP_OFFSET = px(100) + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0);
 
+const PANELS: Record<SignInType, React.ComponentType> = {
+  [SignInType.SMS]: LoginSMS,
+  [SignInType.WX]: LoginWX,
+  [SignInType.APPLE]: LoginApple,
+};
+
 function MethodPanel() {
   const { signInType } = SignInModel.useModel();
-  return signInType === SignInType.SMS ? (
-    <LoginSMS />
-  ) : (
-    <ThirdPartyPanel method={signInType} />
-  );
+  const Panel = PANELS[signInType];
+  return <Panel />;
 }
 
 /** Everything on the sign-in screen below its background. */

@@ -1,5 +1,10 @@
 import { ERoute } from '../../../app/routes';
-import { useMemoizedFn, useNavigator, useSafeState } from '../../../hooks';
+import {
+  useMemoizedFn,
+  useNavigator,
+  useSafeState,
+  useUnmountedRef,
+} from '../../../hooks';
 import { t } from '../../../i18n';
 import { UserService } from '../../../services/UserService';
 import type { UserRecord } from '../../../types';
@@ -28,6 +33,7 @@ function useSignInState() {
     useSafeState(false);
   const [loading, setLoading] = useSafeState(false);
   const [form, setForm] = usePhoneFormState();
+  const unmounted = useUnmountedRef();
 
   /** After a WeChat or Apple sign-in: back, or on to bind a phone first. */
   const leaveAfterThirdParty = useMemoizedFn(async (user: UserRecord) => {
@@ -35,6 +41,12 @@ function useSignInState() {
       duration: THIRD_PARTY_SUCCESS_MS,
     }).catch(shownAlready);
     await sleep(THIRD_PARTY_SUCCESS_MS);
+    // Moves go through the app-wide reference: once the user has left or
+    // covered this screen, they would close someone else's.
+    if (unmounted.current || !navigation.isFocused()) {
+      setLoading(false);
+      return;
+    }
     if (user.phone) {
       navigation.goBack();
     } else {

@@ -67,6 +67,7 @@ export function ThirdPartyLogin() {
             key={method}
             testID={signInMethodTestID(method)}
             accessibilityRole="button"
+            accessibilityLabel={t(`views.auth.sign_in.method_names.${method}`)}
             activeOpacity={PRESSED_OPACITY}
             onPress={() => setSignInType(method)}
             style={[styles.method, { backgroundColor: colors[background] }]}

@@ -3,34 +3,23 @@ import { Button, Icon, IconName } from '../../../components';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils';
-import { SignInModel, SignInType } from './SignInModel';
+import { SignInModel } from './SignInModel';
 
 const GLYPH_SIZE = px(20);
 
-const PANELS = {
-  [SignInType.WX]: {
-    title: 'views.auth.sign_in.login_wx_button',
-    glyph: IconName.Wechat,
-  },
-  [SignInType.APPLE]: {
-    title: 'views.auth.sign_in.login_apple_button',
-    glyph: IconName.Apple,
-  },
-} as const;
-
-export interface ThirdPartyPanelProps {
-  method: SignInType.WX | SignInType.APPLE;
+export interface ThirdPartyButtonProps {
+  title: string;
+  glyph: IconName;
 }
 
-/** The WeChat or the Apple panel: one large button. */
-export function ThirdPartyPanel({ method }: ThirdPartyPanelProps) {
+/** The one large button of the WeChat and the Apple panel. */
+export function ThirdPartyButton({ title, glyph }: ThirdPartyButtonProps) {
   const { loading, requestSignIn } = SignInModel.useModel();
   const { colors, spacing } = useAppTheme();
-  const { title, glyph } = PANELS[method];
   return (
     <Button
       accessibilityRole="button"
-      title={t(title)}
+      title={title}
       size="large"
       isPresetGradient
       loading={loading}
