@@ -1,14 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  Box,
-  Button,
-  Progress,
-  Flex,
-  Icon,
-  IconName,
-  Text,
-} from '../../../components';
+import { Box, Button, Flex, Icon, IconName, Text } from '../../../components';
 import {
   ETSCRecordingStatus,
   ETSCRecordType,
@@ -16,6 +8,7 @@ import {
 import { t } from '../../../i18n';
 import { px } from '../../../utils/scale';
 import { PulsingDot } from './PulsingDot';
+import { RING_SIZE, TakeRing } from './TakeRing';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const RING_STEP_MS = 20;
@@ -62,15 +55,13 @@ export function CollectProgress() {
           {statusText(recordStatus, currentFilteringType.recordType)}
         </Text>
       </Flex>
-      <Progress.CircleProgress
+      <TakeRing
         value={recordProgress}
         duration={RING_STEP_MS}
-        width={px(160)}
-        showLabel
-        label={
-          <Text variant="h1">{`${Math.floor(currentRecordDuration)}s`}</Text>
-        }
-      />
+        discSize={RING_SIZE}
+      >
+        <Text variant="h1">{`${Math.floor(currentRecordDuration)}s`}</Text>
+      </TakeRing>
       <Flex style={styles.buttons}>
         <Button
           type="secondary"

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Progress, Text } from '../../../components';
+import { Box, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { TimerCount, TimerMode } from '../../../utils/TimerCount';
 import { px } from '../../../utils/scale';
+import { TakeRing } from './TakeRing';
 
 export const COUNT_DOWN_MS = 3000;
 const TICK_MS = 100;
@@ -33,13 +34,9 @@ export function CountDown({ onComplete }: { onComplete: () => void }) {
 
   return (
     <Box alignItems="center">
-      <Progress.CircleProgress
-        value={(remaining / COUNT_DOWN_MS) * 100}
-        isCountDown
-        width={px(160)}
-        showLabel
-        label={<Text variant="h0">{Math.ceil(remaining / MS_PER_SECOND)}</Text>}
-      />
+      <TakeRing value={(remaining / COUNT_DOWN_MS) * 100} isCountDown>
+        <Text variant="h0">{Math.ceil(remaining / MS_PER_SECOND)}</Text>
+      </TakeRing>
       <Text variant="p2" color="gray5c" style={styles.text}>
         {t('views.stethoscope.count_down_text')}
       </Text>

@@ -77,6 +77,8 @@ describe('StethoscopeHome', () => {
       'Please place the stethoscope on the body and keep still',
     );
     await screen.findByText('Collecting Heart, please keep still', {}, SLOW);
+    // The ring's centre holds the whole seconds alone, never the kit's raw value.
+    expect(screen.queryByTestId('progress-value')).toBeNull();
     await waitFor(
       () =>
         expect(demo().world.auscultationsOf(STORE_ID)).toHaveLength(before + 1),

@@ -15,7 +15,9 @@ import type { AuscultationRecord } from '../../../types';
 import { AppEvent, EventEmitter } from '../../../utils/EventEmitter';
 import { renderScreen } from '../../../../test/render';
 import { fakePet } from '../../../../test/fixtures';
+import { reply } from '../../../../test/server';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
 import {
   setUpDemoStack,
@@ -38,6 +40,11 @@ beforeEach(async () => {
   const token = await signIn(demo().api, String(phone++));
   as(token);
   userId = demo().world.userIdOf(token) ?? 0;
+});
+
+afterEach(() => {
+  // A test that replaced the list leaves the demo's own behind.
+  seedDeviceRoutes(demo().api, demo().world, demo().room);
 });
 
 /** Recordings made by `recorder`, the newest last. */
@@ -187,5 +194,20 @@ describe('StethoscopeRecords', () => {
     expect(within(card(first.id)).getByText('Luna II')).toBeOnTheScreen();
     expect(within(card(second.id)).getByText('Not Marked')).toBeOnTheScreen();
     expect(asked()).toHaveLength(1);
+  });
+
+  it('shows the records of a page with holes and leaves out what is no record', async () => {
+    const [whole, petless] = record(['Whole', 'Petless']);
+    demo().api.seed(
+      StethoscopePath.HISTORY_LIST,
+      reply.ok(
+        [null, 'junk', { id: 'x' }, whole, { ...petless, pet_info: null }],
+        { page: 1, total_pages: 1 },
+      ),
+    );
+    await renderHistory();
+    await screen.findByText('Whole', {}, SLOW);
+    expect(card(petless.id)).toBeOnTheScreen();
+    expect(within(card(petless.id)).getByText('Not Marked')).toBeTruthy();
   });
 });

@@ -7,12 +7,24 @@ import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useUnmount } from '../../../hooks/useUnmount';
 import { StethoscopeService } from '../../../services/StethoscopeService';
-import type { AuscultationRecord } from '../../../types';
+import type { AuscultationRecord, PagedResult } from '../../../types';
+import { isRecord } from '../../../utils/typeChecks';
 import {
   AppEvent,
   EventEmitter,
   type AppEventSubscription,
 } from '../../../utils/EventEmitter';
+import { recordsFrom } from './recordEntries';
+
+/** A listed page with only its true records; a reply that is no page stays as it came. */
+function checkedEntries(
+  reply: PagedResult<AuscultationRecord>,
+): PagedResult<AuscultationRecord> {
+  const entries: unknown = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(entries)
+    ? { ...reply, data: recordsFrom(entries) }
+    : reply;
+}
 
 /** Whose recordings a tab lists. */
 export enum ERecordsListType {
@@ -50,7 +62,7 @@ export function useRecordsList({
         device_id: deviceId,
         type,
         pet_name: keywords,
-      }),
+      }).then(checkedEntries),
     { refreshDeps: [keywords] },
   );
   const { mutate } = paged;
