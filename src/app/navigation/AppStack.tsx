@@ -8,6 +8,7 @@ import {
   transparentModalRoutes,
 } from './routeTable';
 import type { RouteEntry } from './routeTable';
+import { stackScreenLayout } from './screenLayout';
 import { Stack } from './stack';
 import {
   cardGroupOptions,
@@ -33,6 +34,7 @@ export function AppStack({ confirmed }: AppStackProps) {
     <Stack.Navigator
       initialRouteName={confirmed ? ERoute.Tab : ERoute.PrivacyConfirm}
       screenOptions={stackScreenOptions}
+      screenLayout={stackScreenLayout}
     >
       {confirmed ? null : (
         <Stack.Screen

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
 import { Icon, IconName, Pressable } from '../../components';
+import { t } from '../../i18n';
 import type { PressableProps } from '../../components';
 import { px } from '../../utils';
 
@@ -25,6 +26,7 @@ export function HeaderBackButton({
     <Pressable
       testID={HEADER_BACK_TEST_ID}
       accessibilityRole="button"
+      accessibilityLabel={t('components.header.back')}
       activeOpacity={activeOpacity}
       onPress={onPress}
       hitOffset={hitOffset}

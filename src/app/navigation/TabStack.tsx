@@ -9,6 +9,7 @@ import { useAppTheme } from '../../theme';
 import type { AppTheme } from '../../theme';
 import { px } from '../../utils';
 import { Home } from '../../views/home/Home';
+import { tabScreenLayout } from './screenLayout';
 import { My } from '../../views/user/My';
 import { ERoute } from '../routes';
 import type { TabParamList } from '../routes';
@@ -74,6 +75,7 @@ export function TabStack() {
   return (
     <Tab.Navigator
       initialRouteName={ERoute.Home}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

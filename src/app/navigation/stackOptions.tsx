@@ -5,6 +5,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { Icon, IconName, Pressable } from '../../components';
+import { t } from '../../i18n';
 import { isIOS, px } from '../../utils';
 import type { RootStackParamList } from '../routes';
 import { CustomStackHeader } from './CustomStackHeader';
@@ -59,6 +60,7 @@ export const modalGroupOptions = ({
     <Pressable
       testID={CLOSE_BUTTON_TEST_ID}
       accessibilityRole="button"
+      accessibilityLabel={t('components.header.close')}
       hitOffset={CLOSE_OFFSET}
       onPress={navigation.goBack}
       style={{ marginLeft: CLOSE_OFFSET }}
