@@ -825,6 +825,10 @@ export const en = {
     bottom_sheet: {
       sheet: 'Bottom sheet',
       backdrop: 'Close the sheet',
+    header: {
+      back: 'Back',
+      close: 'Close',
+    },
       backdrop_hint: 'Closes the bottom sheet',
     },
     screen_failure: {

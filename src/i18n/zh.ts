@@ -796,6 +796,10 @@ export const zh: ChineseTable = {
     bottom_sheet: {
       sheet: '底部面板',
       backdrop: '关闭面板',
+    header: {
+      back: '返回',
+      close: '关闭',
+    },
       backdrop_hint: '关闭底部面板',
     },
     screen_failure: {
