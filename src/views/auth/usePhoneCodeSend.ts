@@ -26,9 +26,13 @@ export function usePhoneCodeSend(form: PhoneForm, type: ECaptchaType) {
   const sendCode = useMemoizedFn(async () => {
     const { mobile, dial_code: dialCode } = latestForm.current;
     showLoading();
-    // On failure the pipeline's banner takes the spinner's place.
-    await CommonService.sendCode(mobile, dialCode, type);
-    hideLoading();
+    try {
+      // The countdown waits for this; a failure's banner, if any, replaces the spinner.
+      await CommonService.sendCode(mobile, dialCode, type);
+    } finally {
+      // Only a spinner is dismissed, never the banner that took its place.
+      hideLoading();
+    }
   });
 
   return { error, checkNumber, sendCode };

@@ -154,6 +154,17 @@ describe('change phone, step 3', () => {
     expect(confirm()).toBeDisabled();
   });
 
+  it('ends the spinner after a code request that fails without a banner', async () => {
+    harness.server.seed(CommonPath.CAPTCHA, reply.error(404), Protection.Plain);
+    await reachChange();
+    fireEvent.changeText(numberField(), '13912345678');
+    await sendCode();
+    await runUntil(() => requests(CommonPath.CAPTCHA).length === 1);
+    await runUntil(() => messages().current === null);
+    expect(messages().texts(MessageKind.Loading)).toHaveLength(1);
+    expect(screen.getByText('Get code')).toBeOnTheScreen();
+  });
+
   it('changes the phone with the current dial code and shows the new number on the settings', async () => {
     const changed = fakeUser({ phone: '13912345678', dial_code: '+86' });
     harness.server.seed(UserPath.UPDATE_PHONE, checkCode(changed));
