@@ -822,13 +822,13 @@ export const en = {
     },
   },
   components: {
-    bottom_sheet: {
-      sheet: 'Bottom sheet',
-      backdrop: 'Close the sheet',
     header: {
       back: 'Back',
       close: 'Close',
     },
+    bottom_sheet: {
+      sheet: 'Bottom sheet',
+      backdrop: 'Close the sheet',
       backdrop_hint: 'Closes the bottom sheet',
     },
     screen_failure: {

@@ -793,13 +793,13 @@ export const zh: ChineseTable = {
     },
   },
   components: {
-    bottom_sheet: {
-      sheet: '底部面板',
-      backdrop: '关闭面板',
     header: {
       back: '返回',
       close: '关闭',
     },
+    bottom_sheet: {
+      sheet: '底部面板',
+      backdrop: '关闭面板',
       backdrop_hint: '关闭底部面板',
     },
     screen_failure: {
