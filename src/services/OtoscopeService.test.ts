@@ -60,6 +60,41 @@ describe('generateAnalysis', () => {
   });
 });
 
+it('fetchRecords fills the holes of a case and drops what is no case', async () => {
+  harness.server.seed(
+    `${O}history-list`,
+    reply.ok(
+      [
+        null,
+        [],
+        { id: 1.5 },
+        {
+          id: 8,
+          pet_info: { name: '', type: 'cat', age: 'old', weight: 3, sn: '' },
+          image_list: [null, { url: 'https://cdn.test/a.jpg' }, { url: 4 }],
+          extra: null,
+        },
+      ],
+      { page: 1, total_pages: 2 },
+    ),
+  );
+  const page = await OtoscopeService.fetchRecords({
+    page: 1,
+    limit: 10,
+    group_id: 3,
+  });
+  expect(page.pagination).toEqual({ page: 1, total_pages: 2 });
+  expect(page.data).toEqual([
+    {
+      id: 8,
+      created_at: '',
+      pet_info: { name: '-', type: -1, gender: -1, weight: 3 },
+      image_list: [{ url: 'https://cdn.test/a.jpg' }],
+      extra: { report_status: -1 },
+    },
+  ]);
+});
+
 it('fetchHelp hands back the codec-coded FAQ envelope', async () => {
   const help = {
     en: [{ title: 'Charging', content: ['Use the cable'] }],

@@ -1,4 +1,4 @@
-import type { OtoscopeReportRecord } from '../types';
+import type { OtoscopeReportRecord, PagedResult } from '../types';
 import {
   type CaseRef,
   type OtoscopeAnalysisPayload,
@@ -7,6 +7,7 @@ import {
 } from './api';
 import { confirmRecordDeletion } from './confirmAction';
 import { logFailure } from './feedback';
+import { otoscopeRecordOf, otoscopeRecordsOf } from './otoscopeRecord';
 
 const LOG_TAG = '[otoscope]';
 
@@ -18,8 +19,20 @@ export const OtoscopeService = {
     return (await OtoscopeAPI.generateAnalysis(payload)).data;
   },
 
-  fetchRecords: (payload: PageRequest) => OtoscopeAPI.fetchRecords(payload),
-  reGenerateReport: (payload: CaseRef) => OtoscopeAPI.reGenerateReport(payload),
+  /** A page of cases, checked: entries that are no case are dropped, holes filled. */
+  async fetchRecords(
+    payload: PageRequest,
+  ): Promise<PagedResult<OtoscopeReportRecord>> {
+    const page = await OtoscopeAPI.fetchRecords(payload);
+    return { ...page, data: otoscopeRecordsOf(page.data) };
+  },
+
+  /** The renewed case, or none when the reply holds no case. */
+  async reGenerateReport(
+    payload: CaseRef,
+  ): Promise<OtoscopeReportRecord | undefined> {
+    return otoscopeRecordOf((await OtoscopeAPI.reGenerateReport(payload)).data);
+  },
   fetchHelp: () => OtoscopeAPI.fetchHelp(),
 
   /** Asks first; true once deleted, false when cancelled or failed (the pipeline's banner tells). */

@@ -122,6 +122,32 @@ it('regenerates a failed report in place, and keeps the button after a failure',
   ).toEqual(['Pet 1', 'Pet 2', 'Pet 3']);
 });
 
+it('shows the cases of a reply with holes and drops what is no case', async () => {
+  harness.server.seed(
+    LIST,
+    reply.ok(
+      [
+        null,
+        'case',
+        { id: 'six' },
+        { ...caseOf(4, EOtoReportStatus.SUCCESS), pet_info: null },
+        { id: 5, extra: { report_status: EOtoReportStatus.FAILED } },
+        caseOf(7, EOtoReportStatus.SUCCESS),
+      ],
+      { page: 1, total_pages: 1 },
+    ),
+  );
+  renderScreen(OtoscopeRecords, { name: ERoute.OtoscopeRecords });
+  await screen.findByText('Pet 7');
+  expect(screen.getAllByText('-')).toHaveLength(2);
+  expect(screen.getAllByText('View Report')).toHaveLength(2);
+
+  harness.server.seed(REGENERATE, reply.ok(null));
+  fireEvent.press(screen.getByText('Regenerate'));
+  await screen.findByText('Regenerate');
+  expect(screen.getByText('Report generation failed')).toBeTruthy();
+});
+
 it('removes a case once deleted, and keeps it when the user cancels', async () => {
   harness.server.seed(DELETE, reply.ok(null));
   await showRecords([caseOf(1, 1), caseOf(2, 1)]);

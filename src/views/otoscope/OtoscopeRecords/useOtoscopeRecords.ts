@@ -31,13 +31,15 @@ export function useOtoscopeRecords() {
   const regenerate = useMemoizedFn(async (record: OtoscopeReportRecord) => {
     setFlag(record.id, true);
     try {
-      const { data } = await OtoscopeService.reGenerateReport({
+      const renewed = await OtoscopeService.reGenerateReport({
         group_id: groupId,
         case_id: record.id,
       });
-      list.mutate(current =>
-        current.map(item => (item.id === record.id ? data : item)),
-      );
+      if (renewed) {
+        list.mutate(current =>
+          current.map(item => (item.id === record.id ? renewed : item)),
+        );
+      }
     } catch (error) {
       // The request pipeline has shown its banner.
       logOtoscopeFailure(error);
