@@ -146,6 +146,16 @@ describe('StethoscopeSetting for the holder', () => {
     await waitFor(() => expect(stethoscope.settings.defaultVolume).toBe(10));
   });
 
+  it('draws replies outside the settable ranges held within them', async () => {
+    stethoscope.settings.autoOffTime = 100;
+    stethoscope.settings.defaultVolume = 99;
+    renderSetting(await linkAsHolder());
+    await screen.findByText('1.7min', {}, SLOW);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Slider).props.value).toBe(10),
+    );
+  });
+
   it('keeps the advertising switch and the server as they were when the device write fails', async () => {
     renderSetting(await linkAsHolder());
     await screen.findByText('10min', {}, SLOW);

@@ -18,13 +18,24 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { InsetCard } from '../InsetCard';
-import { minutesOf } from './autoShutdownInput';
+import {
+  shownVolume,
+  shutdownMinutesText,
+  UNKNOWN_VALUE,
+  VOLUME_MAX,
+  VOLUME_MIN,
+} from './shownValues';
 import { useStethoscopeSetting } from './useStethoscopeSetting';
 
-const VOLUME_MIN = 1;
-const VOLUME_MAX = 10;
 const ICON_SIZE = px(18);
 const LABEL_WIDTH = px(48);
+
+const shutdownExtra = (seconds: number) => {
+  const minutes = shutdownMinutesText(seconds);
+  return minutes === UNKNOWN_VALUE
+    ? minutes
+    : `${minutes}${t('common.minutes')}`;
+};
 
 /** One stethoscope of the store: its name and status, and the settings it keeps itself. */
 export function StethoscopeSetting() {
@@ -86,7 +97,7 @@ export function StethoscopeSetting() {
                 },
                 {
                   title: t('views.stethoscope.setting.auto_shutdown_time'),
-                  extra: `${minutesOf(values.autoShutdown)}${t('common.minutes')}`,
+                  extra: shutdownExtra(values.autoShutdown),
                   arrow: ListArrow.Horizontal,
                   onPress: model.editAutoShutdown,
                 },
@@ -106,7 +117,7 @@ export function StethoscopeSetting() {
                         <Slider
                           min={VOLUME_MIN}
                           max={VOLUME_MAX}
-                          value={values.defaultVolume}
+                          value={shownVolume(values.defaultVolume)}
                           onChange={model.changeVolume}
                           textPosition="right"
                           labelWidth={LABEL_WIDTH}

@@ -24,7 +24,3 @@ export function readAutoShutdownMinutes(text: string): AutoShutdownInput {
   }
   return { seconds };
 }
-
-/** A device time in seconds as the minutes the screen shows. */
-export const minutesOf = (seconds: number): number =>
-  seconds / SECONDS_PER_MINUTE;

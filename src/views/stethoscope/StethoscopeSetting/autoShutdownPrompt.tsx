@@ -2,11 +2,17 @@ import React from 'react';
 import { Input, Modal, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { showToast } from '../../../utils/message';
-import { minutesOf, readAutoShutdownMinutes } from './autoShutdownInput';
+import { readAutoShutdownMinutes } from './autoShutdownInput';
+import { shutdownMinutesText, UNKNOWN_VALUE } from './shownValues';
 
 class RefusedTime extends Error {
   override name = 'RefusedTime';
 }
+
+const prefill = (seconds: number) => {
+  const shown = shutdownMinutesText(seconds);
+  return shown === UNKNOWN_VALUE ? '' : shown;
+};
 
 /**
  * Asks for the auto-off time in minutes, starting from `currentSeconds`. A
@@ -25,7 +31,7 @@ export function promptAutoShutdown(
         autoFocus
         keyboardType="number-pad"
         placeholder={t('views.stethoscope.setting.auto_shutdown_range')}
-        defaultValue={String(minutesOf(currentSeconds))}
+        defaultValue={prefill(currentSeconds)}
         right={<Text variant="p1" color="gray500" tx="common.minutes" />}
       />
     ),
