@@ -241,6 +241,13 @@ export class DemoWorld {
     return this.issueToken(known ?? this.createUser('', DEMO_DIAL_CODE, true));
   }
 
+  /** The account this phone number is bound to, if any. */
+  userByPhone(phone: string, dialCode: string): DemoUser | undefined {
+    return [...this.users.values()].find(
+      user => user.phone === phone && user.dialCode === dialCode,
+    );
+  }
+
   /** The user a token belongs to; an unknown token is an expired sign-in. */
   userOf(token: string): DemoUser {
     const user = this.users.get(this.tokens.get(token) ?? -1);

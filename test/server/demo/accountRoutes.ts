@@ -7,7 +7,7 @@ import {
 } from '../../../src/services/api/paths';
 import type { AppConfigRecord, AppUpdateConfig } from '../../../src/types';
 import { Protection, type TestServer } from '../TestServer';
-import { data, demoRoute, type DemoHandler } from './demoRoute';
+import { data, demoRoute, type DemoCall, type DemoHandler } from './demoRoute';
 import {
   DEMO_SMS_CODE,
   DemoError,
@@ -16,6 +16,7 @@ import {
 } from './DemoWorld';
 
 const APP_UPDATE_CONFIG_NAME = 'app-update';
+const NUMBER_TAKEN = 'This phone number is bound to another account';
 /** The token the demo's object store takes uploads with. */
 export const UPLOAD_TOKEN = 'demo-upload-token';
 export const OBJECTS_PATH = '/objects';
@@ -176,24 +177,31 @@ export function seedAccountRoutes(
     user.nickname = call.payload.text('nickname').trim() || user.nickname;
     return data(world.userRecord(user));
   });
-  route(UserPath.BIND_PHONE, call => {
+  /** Binds the call's number to its caller, unless another account holds it. */
+  const takeNumber = (call: DemoCall) => {
     const user = me(call);
     checkCode(call.payload.text('captcha'));
-    user.phone = call.payload.text('mobile');
-    user.dialCode = call.payload.text('dial_code');
+    const phone = call.payload.text('mobile');
+    const dialCode = call.payload.text('dial_code');
+    const holder = world.userByPhone(phone, dialCode);
+    if (holder && holder.id !== user.id) {
+      throw new DemoError(422, NUMBER_TAKEN);
+    }
+    user.phone = phone;
+    user.dialCode = dialCode;
+    return user;
+  };
+  route(UserPath.BIND_PHONE, call => {
+    takeNumber(call);
     return data();
   });
   route(UserPath.VALIDATE_PHONE, call => {
     checkCode(call.payload.text('captcha'));
     return data();
   });
-  route(UserPath.UPDATE_PHONE, call => {
-    const user = me(call);
-    checkCode(call.payload.text('captcha'));
-    user.phone = call.payload.text('mobile');
-    user.dialCode = call.payload.text('dial_code');
-    return data(world.userRecord(user));
-  });
+  route(UserPath.UPDATE_PHONE, call =>
+    data(world.userRecord(takeNumber(call))),
+  );
   route(UserPath.BIND_WECHAT, call => {
     const user = me(call);
     world.signInByWechat(call.payload.text('code'));
