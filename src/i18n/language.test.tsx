@@ -31,21 +31,30 @@ afterEach(() => {
 
 describe('changeLanguage', () => {
   it.each([
-    ['ios', 1],
-    ['android', 1],
-    ['web', 0],
+    ['ios', 1, 0],
+    ['android', 1, 0],
+    ['web', 0, 1],
   ] as const)(
-    'on %s switches the texts and restarts %p time(s)',
-    async (os, restarts) => {
+    'on %s switches the texts, then restarts %p time(s) and reloads the page %p time(s)',
+    async (os, restarts, reloads) => {
       Platform.OS = os;
       const languageAtRestart: string[] = [];
-      restart.mockImplementation(() => languageAtRestart.push(i18n.language));
-
-      await changeLanguage(AppLanguage.EN);
+      const atRestart = () => languageAtRestart.push(i18n.language);
+      restart.mockImplementation(atRestart);
+      const reload = jest.fn(atRestart);
+      const page = globalThis as { location?: { reload(): void } };
+      const location = page.location;
+      page.location = { reload };
+      try {
+        await changeLanguage(AppLanguage.EN);
+      } finally {
+        page.location = location;
+      }
 
       expect(t('common.cancel')).toBe('Cancel');
       expect(restart).toHaveBeenCalledTimes(restarts);
-      expect(languageAtRestart).toEqual(restarts ? ['en'] : []);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(languageAtRestart).toEqual(['en']);
     },
   );
 

@@ -12,15 +12,27 @@ const RESTARTING_PLATFORMS: ReadonlyArray<typeof Platform.OS> = [
   'android',
 ];
 
+/** The part of the browser's global the web's restart needs. */
+interface BrowserGlobal {
+  location?: { reload(): void };
+}
+
+/** Starts the app afresh: the phone's restart, the web's page reload. */
+function restartApp(): void {
+  if (RESTARTING_PLATFORMS.includes(Platform.OS)) {
+    RNRestart.restart();
+  } else if (Platform.OS === 'web') {
+    (globalThis as BrowserGlobal).location?.reload();
+  }
+}
+
 /**
- * Switches the texts to `language` and, on phones, restarts so every drawn
- * text follows too. Does not store the choice.
+ * Switches the texts to `language` and restarts, so every drawn text
+ * follows too. Does not store the choice.
  */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
   await i18n.changeLanguage(language);
-  if (RESTARTING_PLATFORMS.includes(Platform.OS)) {
-    RNRestart.restart();
-  }
+  restartApp();
 }
 
 export interface SelectedLanguage {
