@@ -156,7 +156,7 @@ it.each([
   },
 );
 
-it('renames for an admin with the current name sent unedited; a member gets no dialog', async () => {
+it('renames for an admin with the current name sent unedited', async () => {
   harness.server.seed(GroupsPath.UPDATE_NAME, reply.ok(null));
   const view = await renderDetail(store());
   expect(screen.getAllByTestId('icon-edit')).toHaveLength(1);
@@ -174,15 +174,18 @@ it('renames for an admin with the current name sent unedited; a member gets no d
     ),
   );
   view.unmount();
+});
 
-  const memberView = await renderDetail(store({ is_owner: 0, is_admin: '0' }));
+it('a member pressing the store name gets no rename dialog', async () => {
+  harness.server.seed(GroupsPath.MEMBER_ROLES, reply.ok([]));
+  const view = await renderDetail(store({ is_owner: 0, is_admin: '0' }));
   expect(screen.queryByTestId('icon-edit')).toBeNull();
   fireEvent.press(screen.getByTestId('group-name'));
-  await act(async () => {
-    await sleep(50);
-  });
+  // What the name's press opens is up before the sheet of a later press.
+  fireEvent.press(screen.getByText('Invite'));
+  await screen.findByText('Invite Member');
   expect(screen.queryByText('Modify Store Name')).toBeNull();
-  memberView.unmount();
+  view.unmount();
 });
 
 it('a failed load draws nothing and leaves the error banner up', async () => {
