@@ -75,16 +75,23 @@ export const flows: Flow[] = [
       await app.waitForRoute('LanguageSetting');
       await app.text('English').click();
       await app.text('将语言切换至English，切换后会重启APP').waitFor();
+      // The web restarts as a phone does: the page reloads by itself.
+      const reloaded = app.page.waitForEvent('load');
       await app.button('确定').click();
-      await app.text('将语言切换至English，切换后会重启APP').waitFor(CLOSED);
+      await reloaded;
 
-      // A phone restarts here; the preview stays on its page, so start it anew.
-      await app.reload();
+      // The tab bar and the My tab, kept mounted on a phone, come back in English.
       await app.tab('Home').waitFor();
       await app.tab('My').click();
+      await app.waitForRoute('My');
+      await app.shownText('Store Management').waitFor();
+      assert.equal(await app.text('我的').count(), 0);
       await app.text('Setting').click();
       await app.text('Language Setting').waitFor();
       await app.text('English').waitFor();
+      await app.text('System Permission').click();
+      await app.waitForRoute('SystemPermission');
+      await app.shownText('Access Camera Permission').waitFor();
     },
   },
   {
