@@ -47,7 +47,8 @@ function useGroupDetailState() {
           id: groupInfo.id,
           user_id: userInfo?.id ?? 0,
         });
-    if (done) {
+    // Only while the store is still the screen in front.
+    if (done && navigation.isFocused()) {
       navigation.goBack();
     }
   });

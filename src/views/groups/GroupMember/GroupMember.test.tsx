@@ -7,6 +7,7 @@ import { setAtom, userInfoAtom } from '../../../store';
 import type { MemberRecord, StoreRecord } from '../../../types';
 import { sleep } from '../../../utils/sleep';
 import { fakeMember, fakeStore, fakeUser } from '../../../../test/fixtures';
+import { deferred } from '../../../../test/deferred';
 import { renderScreen } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
@@ -278,5 +279,35 @@ it('a member without `user` shows what there is, the nickname as "-"', async () 
   );
   expect(screen.getByText('Front desk')).toBeTruthy();
   expect(screen.getAllByText('-')).toHaveLength(2);
+  view.unmount();
+});
+
+it('a removal that succeeds after the user opened another screen leaves that screen in front', async () => {
+  const held = deferred();
+  harness.server.seed(GroupsPath.MEMBER_REMOVE, async () => {
+    await held.promise;
+    return reply.ok(null);
+  });
+  const view = await renderMember(other, fakeStore({ id: 5 }));
+  fireEvent.press(screen.getByText('Remove Member'));
+  await screen.findByText('Are you sure you want to remove this member?');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+  });
+  await waitFor(() =>
+    expect(harness.server.requestsTo(GroupsPath.MEMBER_REMOVE)).toHaveLength(1),
+  );
+  act(() => navigationRef.navigate(ERoute.About));
+  held.resolve();
+  await screen.findByText('Delete successful');
+  // The confirmation closes once its handler, the go-back step included, is done.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByText('Are you sure you want to remove this member?'),
+      ).toBeNull(),
+    { timeout: 4000 },
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   view.unmount();
 });

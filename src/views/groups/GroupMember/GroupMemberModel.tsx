@@ -117,7 +117,11 @@ function useGroupMemberState() {
           console.warn(LOG_TAG, 'removal failed', error);
           return;
         }
-        navigation.goBack();
+        // Only while the member is still the screen in front: a late success
+        // must not close whatever the user opened meanwhile.
+        if (navigation.isFocused()) {
+          navigation.goBack();
+        }
       },
     });
   });
