@@ -43,7 +43,7 @@ export function AddItem() {
         alignItems="center"
         justifyContent="center"
         gap="x2"
-        backgroundColor="white"
+        backgroundColor="surface"
         borderRadius="x4"
         marginHorizontal="x5"
         style={styles.tile}
@@ -53,11 +53,11 @@ export function AddItem() {
           height={PLUS_SIZE}
           borderRadius="x4"
           borderWidth={1}
-          borderColor="primary200"
+          borderColor="text"
           alignItems="center"
           justifyContent="center"
         >
-          <Text variant="p1" color="primary200">
+          <Text variant="p1" color="text">
             +
           </Text>
         </Box>

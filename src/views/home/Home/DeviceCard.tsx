@@ -43,7 +43,7 @@ export function DeviceCard({
     <Box
       flexDirection="row"
       alignItems="center"
-      backgroundColor="white"
+      backgroundColor="surface"
       borderRadius="x4"
       paddingHorizontal="x5"
       marginHorizontal="x5"
@@ -54,7 +54,7 @@ export function DeviceCard({
         <Text variant="h2" color="text" numberOfLines={1}>
           {title}
         </Text>
-        <Text variant="p2" color="gray5c" numberOfLines={1}>
+        <Text variant="p2" color="textMuted" numberOfLines={1}>
           {subtitle}
         </Text>
         {status}

@@ -108,7 +108,7 @@ export function GroupPickerModal({
       onClose={close}
       bodyContainerStyle={[
         styles.body,
-        { top: top + TOP_OFFSET, backgroundColor: colors.white },
+        { top: top + TOP_OFFSET, backgroundColor: colors.surface },
       ]}
     >
       {loading ? (
@@ -155,7 +155,7 @@ export function GroupPickerModal({
                     {store.name}
                   </Text>
                   {store.is_owner ? null : (
-                    <Text variant="d1" color="gray5c">
+                    <Text variant="d1" color="textMuted">
                       {t('views.groups.shared_text')}
                     </Text>
                   )}
