@@ -153,3 +153,15 @@ it('opens one sheet at a time: a second show while it is open adds nothing, and 
   expect(await screen.findAllByText('Invite Member')).toHaveLength(1);
   view.unmount();
 });
+
+it('two taps on "Invite Now" in a row, before the first is drawn as running, make one invitation', async () => {
+  seed();
+  const view = await openInvite();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Invite Now'));
+    fireEvent.press(screen.getByText('Invite Now'));
+  });
+  await waitFor(() => expect(wechat.shareMiniProgram).toHaveBeenCalledTimes(1));
+  expect(harness.server.requestsTo(GroupsPath.MEMBER_INVITE)).toHaveLength(1);
+  view.unmount();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EGroupUserRole } from '../../../constants/account';
 import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
 import { useSafeState } from '../../../hooks/useSafeState';
@@ -65,13 +65,20 @@ export function useInviteMember(
     close();
   };
 
+  // A second tap before the spinner is drawn finds the run already started.
+  const running = useRef(false);
   const submit = useMemoizedFn(async () => {
-    if (loading) {
+    if (running.current) {
       return;
     }
+    running.current = true;
     setLoading(true);
-    await (isChangeRole ? changeRole() : invite());
-    setLoading(false);
+    try {
+      await (isChangeRole ? changeRole() : invite());
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
   });
 
   return {
