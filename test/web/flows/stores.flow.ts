@@ -212,10 +212,16 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'the invitation and role sheets fit a 320-point phone in Chinese',
+    name: 'the invitation and role sheets fit a 320-point phone in English and Chinese',
     async run(app) {
       await app.page.setViewportSize({ width: 320, height: 640 });
       const { store, operatorId } = await ownerWithStaff(app);
+      await openStore(app, store.id);
+      await app.text('Invite').click();
+      await assertSheetInView(app, 'Invite Member', ['Cancel', 'Invite Now']);
+      await app.text('Cancel').click();
+      await app.text('Invite Member').waitFor({ state: 'detached' });
+
       await app.call('store', { language: 'zh' });
       await app.reload();
       await openStore(app, store.id, '门店管理');
