@@ -2,16 +2,21 @@
 // the stethoscope found by the scan and shown online, the Bluetooth notice
 // bar, and a second store made in the store list and picked in the sheet.
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import type { UserRecord } from '../../../src/types';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
-import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
+import { contrastRatio } from '../../colorContrast';
+import { DEMO_OTOSCOPE, DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { saveScreenshot } from './framework/screenshots';
 
 const ADAPTER_OFF =
   'Bluetooth adapter is not enabled, and devices cannot be connected. Click to go to settings.';
 const STORE_NAME_PLACEHOLDER = 'For example: Velmio Pet Hospital';
+// WCAG AA for body text.
+const BODY_CONTRAST = 4.5;
 
 /** The demo stethoscope as a fresh phone finds it: linked to nobody. */
 function releaseDemoStethoscope(app: AppDriver, user: UserRecord): void {
@@ -30,7 +35,54 @@ async function signInAtHome(app: AppDriver, phone: string) {
   return user;
 }
 
+/** The contrast of a shown text against the colour painted under its middle. */
+async function shownContrast(app: AppDriver, shown: Locator): Promise<number> {
+  const box = await shown.boundingBox();
+  assert.ok(box, 'the text is not laid out');
+  const color = await shown.evaluate(
+    node =>
+      (
+        globalThis as unknown as {
+          getComputedStyle(element: unknown): { color: string };
+        }
+      ).getComputedStyle(node).color,
+  );
+  const background = await app.backgroundAt(
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  );
+  return contrastRatio(color, [background]);
+}
+
 export const flows: Flow[] = [
+  {
+    name: "Home's cards and add tile read well in the dark theme",
+    async run(app) {
+      const { world } = app.demo;
+      const phone = '13800000014';
+      const token = world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE);
+      releaseDemoStethoscope(app, world.userRecord(world.userOf(token)));
+      await app.startSignedIn(phone, { language: 'en', theme: 'dark' });
+      const texts = [
+        DEMO_STETHOSCOPE.remark,
+        DEMO_STETHOSCOPE.model,
+        DEMO_OTOSCOPE.remark,
+        DEMO_OTOSCOPE.model,
+        '+',
+        'Add Device',
+      ];
+      for (const text of texts) {
+        const shown = app.shownText(text).first();
+        await shown.waitFor();
+        const ratio = await shownContrast(app, shown);
+        assert.ok(
+          ratio >= BODY_CONTRAST,
+          `"${text}" has a contrast of ${ratio.toFixed(2)}:1`,
+        );
+      }
+      await saveScreenshot(app.page, 'home-dark');
+    },
+  },
   {
     name: 'Home shows the demo store and connects its stethoscope by scanning',
     async run(app) {

@@ -40,7 +40,8 @@ export function Header() {
         url={user?.avatar || undefined}
         title={user?.avatar ? undefined : storeName.slice(0, 1)}
         backgroundColor={colors.primary}
-        textStyle={{ color: colors.white }}
+        // Black reads on the light brand disc in either theme; white does not.
+        textStyle={{ color: colors.black }}
       />
       <Pressable
         testID={HomeTestID.StoreName}
