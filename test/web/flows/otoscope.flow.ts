@@ -18,6 +18,7 @@ const FILL_CHECK_MS = 3000;
 const FILL_CHECK_STEP_MS = 200;
 // Summed RGB distance between the bar's start and its empty end that shows a fill.
 const FILL_CONTRAST = 60;
+const HEADER_BLUR_TEST_ID = 'dark-header-blur';
 
 interface PagePixels {
   atob(data: string): string;
@@ -82,6 +83,34 @@ async function barFillPainted(app: AppDriver): Promise<boolean> {
   );
 }
 
+/** The dark pages' transparent header lies on a blurred dark strip that covers it. */
+async function checkDarkHeaderBlur(app: AppDriver): Promise<void> {
+  const strip = app.page
+    .getByTestId(HEADER_BLUR_TEST_ID)
+    .filter({ visible: true });
+  const [stripBox, backBox] = await Promise.all([
+    strip.boundingBox(),
+    app.backArrow().boundingBox(),
+  ]);
+  if (!stripBox || !backBox || stripBox.height < backBox.y + backBox.height) {
+    throw new Error('the header is not on its dark strip');
+  }
+  const look = await strip.evaluate(element => {
+    const style = (
+      globalThis as unknown as {
+        getComputedStyle(node: unknown): {
+          backdropFilter: string;
+          backgroundColor: string;
+        };
+      }
+    ).getComputedStyle(element);
+    return `${style.backdropFilter} ${style.backgroundColor}`;
+  });
+  if (!/blur\(.+rgba\(0, 0, 0, 0\.\d+\)/.test(look)) {
+    throw new Error(`the header strip is not a dark blur: ${look}`);
+  }
+}
+
 async function waitForBarFill(app: AppDriver): Promise<void> {
   for (let waited = 0; waited < FILL_CHECK_MS; waited += FILL_CHECK_STEP_MS) {
     if (await barFillPainted(app)) {
@@ -111,6 +140,7 @@ export const flows: Flow[] = [
       await app.text('Start Treatment').click();
       await app.waitForRoute('OtoscopeOperate');
       await app.page.getByLabel(OTOSCOPE_LIVE_IMAGE_LABEL).waitFor();
+      await checkDarkHeaderBlur(app);
       for (let press = 0; press < PHOTOS; press++) {
         await app.call('pressOtoscopeButton');
       }
@@ -148,6 +178,7 @@ export const flows: Flow[] = [
         throw new Error('the progress bar does not tell its value');
       }
       await waitForBarFill(app);
+      await checkDarkHeaderBlur(app);
 
       await app.backArrow().click();
       await app.page.getByText(EXIT_DIALOG).waitFor();

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { hexToRgba } from '../../../utils/hexToRgba';
 import { px } from '../../../utils/scale';
+import { DarkHeaderBlur } from '../DarkHeaderBlur';
 import { LightStatusBar } from '../LightStatusBar';
 import { AiAnimation } from './AiAnimation';
 import { useOtoscopeAnalysis } from './useOtoscopeAnalysis';
@@ -26,6 +27,7 @@ export function OtoscopeAnalysis() {
       ]}
     >
       <LightStatusBar />
+      <DarkHeaderBlur />
       {model.failed ? (
         <Center style={styles.block}>
           <Icon name="warning" size={px(64)} color={theme.colors.func600} />

@@ -7,6 +7,7 @@ import OtoscopePreviewView from '../../../native/OtoscopeCamera';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { PetInfoFormModal } from '../../stethoscope/PetInfoFormModal';
+import { DarkHeaderBlur, HEADER_SPACE } from '../DarkHeaderBlur';
 import { LightStatusBar } from '../LightStatusBar';
 import { ImageGallery } from './ImageGallery';
 import { useOtoscopeOperate } from './useOtoscopeOperate';
@@ -24,12 +25,13 @@ export function OtoscopeOperate() {
         styles.page,
         {
           backgroundColor: colors.otoscopeCaptureBg,
-          paddingTop: insets.top + BAR_SPACE,
+          paddingTop: insets.top + HEADER_SPACE,
           paddingBottom: insets.bottom + BAR_SPACE,
         },
       ]}
     >
       <LightStatusBar />
+      <DarkHeaderBlur />
       <Flex style={styles.tips}>
         <Icon name="about" size={px(14)} color={colors.white} />
         <Text variant="p3" color="white" style={styles.tipsText}>
