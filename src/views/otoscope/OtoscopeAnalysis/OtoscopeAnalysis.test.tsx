@@ -219,3 +219,30 @@ it('takes its exit dialog away when the analysis ends under it', async () => {
   );
   expect(exitDialog()).toBeNull();
 });
+
+it('keeps the next examination when a left analysis succeeds late', async () => {
+  const answer = deferred();
+  let answered = false;
+  harness.server.seed(REPORT_PATH, async () => {
+    await answer.promise;
+    answered = true;
+    return reply.ok(report);
+  });
+  await showAnalysis();
+  await runUntil(() => reportRequests().length > 0);
+  act(() => navigationRef.goBack());
+  await advance(400);
+  fireEvent.press(screen.getByText('Exit'));
+  await advance(400);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeHome);
+
+  const nextPhotos = [photos[0]];
+  const nextPet = fakePet({ name: 'Mimi' });
+  setAtom(capturedPhotosAtom, nextPhotos);
+  setAtom(currentPetInfoAtom, nextPet);
+  answer.resolve();
+  await runUntil(() => answered);
+  await advance(1000);
+  expect(getAtom(capturedPhotosAtom)).toBe(nextPhotos);
+  expect(getAtom(currentPetInfoAtom)).toBe(nextPet);
+});

@@ -135,8 +135,13 @@ export function useOtoscopeAnalysis() {
         pet_info: record.pet_info ?? pet,
       });
       endAttempt();
-      setAtom(capturedPhotosAtom, []);
-      setAtom(currentPetInfoAtom, null);
+      // Only this examination's: the user may have left and begun another.
+      setAtom(capturedPhotosAtom, current =>
+        current === photos ? [] : current,
+      );
+      setAtom(currentPetInfoAtom, current =>
+        current === pet ? null : current,
+      );
       uploaded.current = null;
       setStatusKey('views.otoscope.analysis.completed');
       setProgress(AnalysisProgress.Done);
