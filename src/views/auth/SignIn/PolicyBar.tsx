@@ -21,7 +21,7 @@ export function PolicyBar() {
           {
             value: AGREED,
             label: (
-              <Text variant="p3" color="gray300">
+              <Text variant="p3" color="textMuted">
                 {t('views.auth.sign_in.agree_agreement_and_privacy.0')}
               </Text>
             ),
@@ -37,7 +37,7 @@ export function PolicyBar() {
         />
       </Text>
       <Pressable onPress={toggle}>
-        <Text variant="p3" color="gray300">
+        <Text variant="p3" color="textMuted">
           {t('views.auth.sign_in.agree_agreement_and_privacy.2')}
         </Text>
       </Pressable>

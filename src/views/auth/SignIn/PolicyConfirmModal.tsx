@@ -4,6 +4,7 @@ import { Box, Button, ImageBackground, Modal, Text } from '../../../components';
 import { ERoute } from '../../../app/routes';
 import { useNavigator } from '../../../hooks';
 import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme';
 import { PolicyLink } from '../../policy/PolicyLink';
 import { SignInModel } from './SignInModel';
 
@@ -17,6 +18,7 @@ export function PolicyConfirmModal() {
     agreeAndSignIn,
   } = SignInModel.useModel();
   const { navigation } = useNavigator();
+  const { backgroundPictureOpacity } = useAppTheme();
   const hide = () => setPolicyConfirmModalVisible(false);
 
   return (
@@ -30,14 +32,19 @@ export function PolicyConfirmModal() {
         marginHorizontal="x5"
         borderRadius="x4"
         overflow="hidden"
-        backgroundColor="white"
+        backgroundColor="surface"
       >
-        <ImageBackground source={CARD_BACKGROUND} resizeMode="cover">
+        <ImageBackground
+          source={CARD_BACKGROUND}
+          resizeMode="cover"
+          // Whole on the light card, a faint glow on the dark one.
+          imageStyle={{ opacity: backgroundPictureOpacity }}
+        >
           <Box padding="x5" rowGap="x4">
-            <Text variant="h1" color="black" textAlign="center">
+            <Text variant="h1" color="primaryText" textAlign="center">
               {t('views.auth.sign_in.agree_modal_title')}
             </Text>
-            <Text variant="p1" color="gray500" textAlign="center">
+            <Text variant="p1" color="text" textAlign="center">
               {t('views.auth.sign_in.tips_agree_agreement_and_privacy.0')}
               <PolicyLink
                 text={t(
