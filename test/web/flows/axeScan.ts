@@ -67,13 +67,13 @@ export async function axeFindings(
       interface Doc {
         querySelector(selector: string): Element | null;
       }
-      const page = globalThis as unknown as { axe: Axe; document: Doc };
-      const { violations } = await page.axe.run(page.document, {
+      const inPage = globalThis as unknown as { axe: Axe; document: Doc };
+      const { violations } = await inPage.axe.run(inPage.document, {
         resultTypes: ['violations'],
       });
       // The nearest text around an element, to tell which one it is.
       const near = (node: AxeNode) => {
-        let element = page.document.querySelector(node.target.join(' '));
+        let element = inPage.document.querySelector(node.target.join(' '));
         for (let level = 0; element && level < 4; level++) {
           const text = element.textContent?.trim();
           if (text) {
@@ -84,7 +84,7 @@ export async function axeFindings(
         return '';
       };
       const ownColour = (node: AxeNode) => {
-        const element = page.document.querySelector(node.target.join(' '));
+        const element = inPage.document.querySelector(node.target.join(' '));
         const text = element?.textContent?.trim() ?? '';
         return exempt.includes(text);
       };
