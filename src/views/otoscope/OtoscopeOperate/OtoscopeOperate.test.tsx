@@ -229,6 +229,19 @@ describe('the pet form', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeOperate);
   });
 
+  it('hands over to nothing when the user went back during the leave', async () => {
+    await showOtoscopeScreen(
+      OtoscopeOperate,
+      ERoute.OtoscopeOperate,
+      ERoute.OtoscopeHome,
+    );
+    act(() => otoscope.pressButton());
+    await fillPetForm();
+    act(() => navigationRef.goBack());
+    await advance(3000 + 1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.OtoscopeHome);
+  });
+
   it('leaves by the stored name when the current one cannot be read', async () => {
     wifi.nameUnreadable = true;
     await showCapture();

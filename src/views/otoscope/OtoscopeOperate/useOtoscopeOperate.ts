@@ -1,7 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
-import { useMemoizedFn, useNavigator, useUnmount } from '../../../hooks';
+import {
+  useMemoizedFn,
+  useNavigator,
+  useUnmount,
+  useUnmountedRef,
+} from '../../../hooks';
 import { t } from '../../../i18n';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import type { OtoscopePhotoEvent } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
@@ -30,6 +35,7 @@ export function useOtoscopeOperate() {
   const { navigation } = useNavigator();
   const photos = useAtomValue(capturedPhotosAtom);
   const petForm = useRef<PetInfoFormModalHandle>(null);
+  const unmounted = useUnmountedRef();
 
   const onPhotoCaptured = useMemoizedFn((event: OtoscopePhotoEvent) => {
     if (!event.success) {
@@ -136,6 +142,10 @@ export function useOtoscopeOperate() {
           return;
         }
         await sleep(LEAVE_SETTLE_MS);
+        if (unmounted.current) {
+          // The user went back meanwhile: the analysis must not replace the screen now on top.
+          return;
+        }
         settle();
         petForm.current?.hide();
         navigation.replace(ERoute.OtoscopeAnalysis);
