@@ -158,6 +158,9 @@ export const en = {
       cancel: 'Cancel',
       confirm: 'Confirm',
     },
+    progress: {
+      value: 'Progress',
+    },
     scan_camera: {
       description: 'Please place the QR code in the box to automatically scan',
     },

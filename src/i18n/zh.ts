@@ -159,6 +159,9 @@ export const zh: ChineseTable = {
       cancel: '取消',
       confirm: '确定',
     },
+    progress: {
+      value: '进度',
+    },
     scan_camera: {
       description: '请将二维码放入框内，即可自动扫描',
     },

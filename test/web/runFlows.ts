@@ -2,19 +2,25 @@
 // build of the web preview in the machine's Chromium. Each flow gets a fresh
 // browser profile; a failing flow leaves a screenshot in test-results/, and
 // the counts of a run go to test-results/web-flows/results.json.
-// Usage: tsx test/web/runFlows.ts [part of a flow's name ...]
+// Usage: tsx test/web/runFlows.ts [--dev] [part of a flow's name ...]
+// With --dev, a short run against the development server instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { AppDriver, KEEP_NAMES_SHIM } from './flows/framework/AppDriver';
+import {
+  AppDriver,
+  KEEP_NAMES_SHIM,
+  STEP_TIMEOUT_MS,
+} from './flows/framework/AppDriver';
 import {
   ChromiumMissingError,
   launchChromium,
 } from './flows/framework/chromium';
 import {
   describeConsoleError,
-  isFlowConsoleError,
+  flowConsoleCheck,
 } from './flows/framework/consoleErrors';
+import { DEV_BUILD_FLAG, devBuildFlows } from './flows/framework/devBuild';
 import type { Flow } from './flows/framework/flow';
 import {
   saveScreenshot,
@@ -25,10 +31,24 @@ import { ServeMode, startWebStack, type WebStack } from './stack';
 const FLOWS_FOLDER = path.join(__dirname, 'flows');
 const FLOW_FILE = /\.flow\.ts$/;
 /** Read by .ci/run. */
-const RESULTS_FILE = path.join(SCREENSHOT_FOLDER, 'results.json');
+const RESULTS_FILES: Record<ServeMode, string> = {
+  [ServeMode.BUILD]: path.join(SCREENSHOT_FOLDER, 'results.json'),
+  [ServeMode.DEVELOPMENT]: path.join(SCREENSHOT_FOLDER, 'dev-results.json'),
+};
 const PHONE_VIEWPORT = { width: 390, height: 844 };
-const STEP_TIMEOUT_MS = 5000;
-const FLOW_TIMEOUT_MS = 60000;
+
+interface Timeouts {
+  step: number;
+  flow: number;
+}
+
+// The development server compiles each module on first request and React
+// checks every render: the same steps take a few times longer.
+const TIMEOUTS: Record<ServeMode, Timeouts> = {
+  [ServeMode.BUILD]: { step: STEP_TIMEOUT_MS, flow: 60000 },
+  [ServeMode.DEVELOPMENT]: { step: 4 * STEP_TIMEOUT_MS, flow: 180000 },
+};
+const WARM_UP_TIMEOUT_MS = 180000;
 
 interface FlowFile {
   flows: Flow[];
@@ -44,7 +64,7 @@ interface FlowResults {
   failed: number;
 }
 
-async function loadFlows(filters: string[]): Promise<Flow[]> {
+async function loadFlows(filters: string[], mode: ServeMode): Promise<Flow[]> {
   const files = readdirSync(FLOWS_FOLDER)
     .filter(file => FLOW_FILE.test(file))
     .sort();
@@ -53,9 +73,11 @@ async function loadFlows(filters: string[]): Promise<Flow[]> {
     const module = (await import(path.join(FLOWS_FOLDER, file))) as FlowFile;
     loaded.push(...module.flows);
   }
+  const picked =
+    mode === ServeMode.DEVELOPMENT ? devBuildFlows(loaded) : loaded;
   return filters.length === 0
-    ? loaded
-    : loaded.filter(flow =>
+    ? picked
+    : picked.filter(flow =>
         filters.some(part =>
           flow.name.toLowerCase().includes(part.toLowerCase()),
         ),
@@ -78,26 +100,28 @@ async function runFlow(
   browser: Browser,
   stack: WebStack,
   flow: Flow,
+  timeouts: Timeouts,
 ): Promise<Error | null> {
   // Each flow meets the demo as it started, whatever the flows before it did.
   stack.demo.reset();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(KEEP_NAMES_SHIM);
   const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  page.setDefaultTimeout(timeouts.step);
   const pageErrors: Error[] = [];
   page.on('pageerror', error => pageErrors.push(error));
   const consoleErrors: string[] = [];
+  const failsFlow = flowConsoleCheck(flow.provokedConsoleErrors);
   page.on('console', message => {
-    if (isFlowConsoleError(message, flow.provokedConsoleErrors)) {
+    if (failsFlow(message)) {
       consoleErrors.push(describeConsoleError(message));
     }
   });
   let failure: Error | null = null;
   try {
     await withTimeout(
-      flow.run(new AppDriver(page, stack.url, stack.demo)),
-      FLOW_TIMEOUT_MS,
+      flow.run(new AppDriver(page, stack.url, stack.demo, timeouts.step)),
+      timeouts.flow,
       flow.name,
     );
     if (pageErrors.length > 0) {
@@ -123,14 +147,32 @@ async function runFlow(
 }
 
 /** Writes the counts CI adds to Jest's in its closing line. */
-function saveResults(results: FlowResults): void {
+function saveResults(mode: ServeMode, results: FlowResults): void {
   mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
-  writeFileSync(RESULTS_FILE, JSON.stringify(results));
+  writeFileSync(RESULTS_FILES[mode], JSON.stringify(results));
 }
 
-async function runAll(flows: Flow[]): Promise<FlowFailure[]> {
+/**
+ * Opens the app once on the development server, so that its first compile
+ * and the library pre-bundling (which reloads the page when it finds more)
+ * happen before any flow.
+ */
+async function warmUp(browser: Browser, stack: WebStack): Promise<void> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    await context.addInitScript(KEEP_NAMES_SHIM);
+    const page = await context.newPage();
+    page.setDefaultTimeout(WARM_UP_TIMEOUT_MS);
+    await new AppDriver(page, stack.url, stack.demo).start();
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await context.close();
+  }
+}
+
+async function runAll(flows: Flow[], mode: ServeMode): Promise<FlowFailure[]> {
   const browser = await launchChromium();
-  const stack = await startWebStack({ mode: ServeMode.BUILD }).catch(
+  const stack = await startWebStack({ mode, liveReload: false }).catch(
     async (error: unknown) => {
       await browser.close();
       throw error;
@@ -138,9 +180,12 @@ async function runAll(flows: Flow[]): Promise<FlowFailure[]> {
   );
   const failures: FlowFailure[] = [];
   try {
+    if (mode === ServeMode.DEVELOPMENT) {
+      await warmUp(browser, stack);
+    }
     for (const flow of flows) {
       const flowStarted = Date.now();
-      const error = await runFlow(browser, stack, flow);
+      const error = await runFlow(browser, stack, flow, TIMEOUTS[mode]);
       const took = `${Date.now() - flowStarted} ms`;
       if (error) {
         failures.push({ flow, error });
@@ -157,19 +202,26 @@ async function runAll(flows: Flow[]): Promise<FlowFailure[]> {
 }
 
 async function main(): Promise<number> {
-  rmSync(RESULTS_FILE, { force: true });
-  const flows = await loadFlows(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const mode = args.includes(DEV_BUILD_FLAG)
+    ? ServeMode.DEVELOPMENT
+    : ServeMode.BUILD;
+  rmSync(RESULTS_FILES[mode], { force: true });
+  const flows = await loadFlows(
+    args.filter(arg => arg !== DEV_BUILD_FLAG),
+    mode,
+  );
   if (flows.length === 0) {
     console.error('No browser flow matches.');
     return 1;
   }
   const started = Date.now();
   // When the runner itself fails, every flow counts as failed.
-  const failures = await runAll(flows).catch((error: unknown) => {
-    saveResults({ passed: 0, failed: flows.length });
+  const failures = await runAll(flows, mode).catch((error: unknown) => {
+    saveResults(mode, { passed: 0, failed: flows.length });
     throw error;
   });
-  saveResults({
+  saveResults(mode, {
     passed: flows.length - failures.length,
     failed: failures.length,
   });
@@ -178,7 +230,7 @@ async function main(): Promise<number> {
   );
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `\nBrowser flows: ${flows.length - failures.length} passed, ${failures.length} failed (${seconds} s)`,
+    `\nBrowser flows (${mode}): ${flows.length - failures.length} passed, ${failures.length} failed (${seconds} s)`,
   );
   return failures.length === 0 ? 0 : 1;
 }

@@ -40,6 +40,12 @@ export interface WebStackOptions {
   port?: number;
   /** Print the web server's own log lines. */
   verbose?: boolean;
+  /**
+   * In development mode, reload the page when a source file changes (on by
+   * default). The flows turn it off: an edit elsewhere in the tree must not
+   * reload the page under a running flow.
+   */
+  liveReload?: boolean;
   onSmsCode?: SmsListener;
 }
 
@@ -116,10 +122,14 @@ async function serve(
   mode: ServeMode,
   proxy: Record<string, ProxyOptions>,
   port: number,
+  liveReload: boolean,
 ): Promise<RunningServer> {
   const listen = { port, strictPort: false, proxy };
   if (mode === ServeMode.DEVELOPMENT) {
-    const server = await createServer({ ...config, server: listen });
+    const server = await createServer({
+      ...config,
+      server: liveReload ? listen : { ...listen, hmr: false, watch: null },
+    });
     await server.listen();
     return {
       url: server.resolvedUrls?.local[0] ?? '',
@@ -149,6 +159,7 @@ export async function startWebStack({
   mode,
   port = 0,
   verbose = false,
+  liveReload = true,
   onSmsCode,
 }: WebStackOptions): Promise<WebStack> {
   const demo = await startDemoServers({ onSmsCode });
@@ -162,6 +173,7 @@ export async function startWebStack({
       mode,
       forwarding(demo),
       port,
+      liveReload,
     );
     return {
       url: web.url,

@@ -62,7 +62,10 @@ function CircleProgressView({
     <Box width={width} height={width}>
       <Svg width={width} height={width}>
         <ProgressGradient color={arcColor} />
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+        {/* The arc starts at twelve o'clock. An SVG transform string, not
+            rotation/origin props, which the web renders as an attribute the
+            DOM does not know. */}
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
           <Circle
             cx={centre}
             cy={centre}

@@ -3,6 +3,7 @@ import { StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { px } from '../../utils/scale';
 import { Box } from '../primitives';
+import { t } from '../../i18n';
 import { Text } from '../Text';
 import { ReText } from './ReText';
 
@@ -33,6 +34,7 @@ export function ProgressLabel({
       )}
       <ReText
         testID="progress-value"
+        accessibilityLabel={t('ui.progress.value')}
         text={text}
         style={[styles.value, { color }, textStyle]}
       />

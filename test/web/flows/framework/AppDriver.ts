@@ -1,7 +1,7 @@
 // Drives the web preview in one browser page the way a person would (taps,
 // texts on screen), plus the preview hooks for what no screen offers yet.
 import type { Page } from 'playwright-core';
-import { describeConsoleError, isFlowConsoleError } from './consoleErrors';
+import { describeConsoleError, flowConsoleCheck } from './consoleErrors';
 import type { UserRecord } from '../../../../src/types';
 import type { DemoServers } from '../../../server/demo';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../../server/demo';
@@ -26,7 +26,8 @@ export const KEEP_NAMES_SHIM =
 
 const OUTSIDE_HIDDEN_SCREENS =
   'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
-const SECOND_PHONE_STEP_TIMEOUT_MS = 5000;
+/** How long one step (a tap, a wait for a text) may take. */
+export const STEP_TIMEOUT_MS = 5000;
 // The header's own module draws React Native, which flows cannot load.
 const HEADER_BACK_TEST_ID = 'header-back';
 
@@ -38,6 +39,8 @@ export class AppDriver {
     readonly page: Page,
     readonly url: string,
     readonly demo: DemoServers,
+    /** The second phone's pages get the first one's. */
+    private readonly stepTimeoutMs = STEP_TIMEOUT_MS,
   ) {}
 
   /**
@@ -81,11 +84,12 @@ export class AppDriver {
       await context.addInitScript(initScript);
     }
     const page = await context.newPage();
-    page.setDefaultTimeout(SECOND_PHONE_STEP_TIMEOUT_MS);
-    const phone = new AppDriver(page, this.url, this.demo);
+    page.setDefaultTimeout(this.stepTimeoutMs);
+    const phone = new AppDriver(page, this.url, this.demo, this.stepTimeoutMs);
     page.on('pageerror', error => phone.problems.push(error.message));
+    const failsFlow = flowConsoleCheck();
     page.on('console', message => {
-      if (isFlowConsoleError(message)) {
+      if (failsFlow(message)) {
         phone.problems.push(describeConsoleError(message));
       }
     });
