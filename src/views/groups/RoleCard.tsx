@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Box, Divider, Icon, IconName, Text } from '../../components';
+import { ThemeProvider } from '../../components/theme';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme';
 import { px } from '../../utils/scale';
@@ -17,7 +18,7 @@ export interface RoleCardProps {
   /** The large white mark in the lower right corner. */
   mark: IconName;
   children: React.ReactNode;
-  /** Below the coloured area, on white. */
+  /** Below the coloured area, on the theme's surface. */
   footer?: React.ReactNode;
 }
 
@@ -26,7 +27,7 @@ export function RoleCard({ roleSet, mark, children, footer }: RoleCardProps) {
   const { groupItem, colors } = useAppTheme();
   return (
     <Box
-      backgroundColor="white"
+      backgroundColor="surface"
       borderRadius="x4"
       marginHorizontal="x4"
       style={styles.card}
@@ -45,7 +46,8 @@ export function RoleCard({ roleSet, mark, children, footer }: RoleCardProps) {
             style={{ opacity: MARK_OPACITY }}
           />
         </Box>
-        {children}
+        {/* The role colours are light in both themes: what stands on them is drawn in the light one. */}
+        <ThemeProvider>{children}</ThemeProvider>
       </LinearGradient>
       {footer}
     </Box>
@@ -62,8 +64,8 @@ function Count({ icon, text }: { icon: IconName; text: string }) {
       justifyContent="center"
       gap="x1"
     >
-      <Icon name={icon} size={COUNT_ICON_SIZE} color={colors.gray5c} />
-      <Text variant="p3" color="gray5c">
+      <Icon name={icon} size={COUNT_ICON_SIZE} color={colors.textMuted} />
+      <Text variant="p3" color="textMuted">
         {text}
       </Text>
     </Box>
@@ -99,3 +101,9 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', right: -px(16), bottom: -px(24) },
   counts: { height: px(44) },
 });
+
+/** An icon on a card's coloured area, in the text colour drawn there. */
+export function CardIcon({ name, size }: { name: IconName; size: number }) {
+  const { colors } = useAppTheme();
+  return <Icon name={name} size={size} color={colors.text} />;
+}

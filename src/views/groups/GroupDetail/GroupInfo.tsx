@@ -1,10 +1,9 @@
 import React from 'react';
-import { Box, Icon, IconName, Pressable, Text } from '../../../components';
+import { Box, IconName, Pressable, Text } from '../../../components';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { DefaultAvatar } from '../DefaultAvatar';
-import { CountsRow, RoleCard } from '../RoleCard';
+import { CardIcon, CountsRow, RoleCard } from '../RoleCard';
 import { DefaultPicture, roleSetOf, storeRoleOf } from '../roles';
 import { GroupDetailModel } from './GroupDetailModel';
 
@@ -14,7 +13,6 @@ const PENCIL_SIZE = px(14);
 /** The store card: name (renamed by admins), creation time and counts. */
 export function GroupInfo() {
   const { groupInfo, isAdmin, handleRename } = GroupDetailModel.useModel();
-  const { colors } = useAppTheme();
   if (!groupInfo) {
     return null;
   }
@@ -42,15 +40,11 @@ export function GroupInfo() {
                 {groupInfo.name}
               </Text>
               {isAdmin ? (
-                <Icon
-                  name={IconName.Edit}
-                  size={PENCIL_SIZE}
-                  color={colors.text}
-                />
+                <CardIcon name={IconName.Edit} size={PENCIL_SIZE} />
               ) : null}
             </Box>
           </Pressable>
-          <Text variant="p3" color="gray5c">
+          <Text variant="p3" color="textMuted">
             {`${t('common.created_at')} ${groupInfo.created_at}`}
           </Text>
         </Box>

@@ -72,7 +72,7 @@ export function GroupMember() {
   const users = groupInfo.users ?? [];
   return (
     <Box
-      backgroundColor="white"
+      backgroundColor="surface"
       borderRadius="x4"
       marginHorizontal="x4"
       paddingHorizontal="x4"

@@ -27,7 +27,7 @@ export function GroupInfo() {
           <Text variant="h1" color="text" numberOfLines={1}>
             {shownText(member.user.nickname)}
           </Text>
-          <Text variant="p3" color="gray5c">
+          <Text variant="p3" color="textMuted">
             {`${joinDateOf(member.created_at ?? '')} ${t('views.groups.join_at')}`}
           </Text>
         </Box>

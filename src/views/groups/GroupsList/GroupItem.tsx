@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Icon, IconName, Pressable, Text } from '../../../components';
+import { Box, IconName, Pressable, Text } from '../../../components';
 import { ERoute } from '../../../app/routes';
 import { useNavigator } from '../../../hooks/useNavigator';
-import { useAppTheme } from '../../../theme';
 import type { StoreRecord } from '../../../types';
 import { px } from '../../../utils/scale';
 import { DefaultAvatar } from '../DefaultAvatar';
-import { CountsRow, RoleCard } from '../RoleCard';
+import { CardIcon, CountsRow, RoleCard } from '../RoleCard';
 import { RoleMark } from '../RoleMark';
 import { DefaultPicture, roleSetOf, storeRoleOf } from '../roles';
 
@@ -17,7 +16,6 @@ const ARROW_SIZE = px(14);
 /** One store's card; a tap opens the store. */
 export function GroupItem({ data }: { data: StoreRecord }) {
   const { navigation } = useNavigator();
-  const { colors } = useAppTheme();
   const role = storeRoleOf(data);
   return (
     <Pressable
@@ -42,7 +40,7 @@ export function GroupItem({ data }: { data: StoreRecord }) {
               {data.name}
             </Text>
           </Box>
-          <Icon name={IconName.Right} size={ARROW_SIZE} color={colors.text} />
+          <CardIcon name={IconName.Right} size={ARROW_SIZE} />
         </Box>
       </RoleCard>
     </Pressable>

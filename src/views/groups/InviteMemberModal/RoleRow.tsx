@@ -34,7 +34,7 @@ export function RoleRow({ option, selected, onSelect }: RoleRowProps) {
         <Text variant="h3" color="text">
           {option.name}
         </Text>
-        <Text color="gray5c" style={styles.desc}>
+        <Text color="textMuted" style={styles.desc}>
           {option.desc}
         </Text>
       </Box>

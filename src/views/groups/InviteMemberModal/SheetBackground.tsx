@@ -15,7 +15,7 @@ export function SheetBackground({
   return (
     <View
       pointerEvents={pointerEvents}
-      style={[style, styles.surface, { backgroundColor: colors.white }]}
+      style={[style, styles.surface, { backgroundColor: colors.surface }]}
     />
   );
 }
