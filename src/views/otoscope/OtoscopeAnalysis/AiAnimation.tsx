@@ -7,8 +7,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { Icon } from '../../../components';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { AiAnalysisPicture } from '../../../components/Artwork';
 import { px } from '../../../utils/scale';
 
 const PULSE_MS = 1200;
@@ -16,7 +15,6 @@ const SMALLEST = 0.85;
 
 /** The AI mark breathing in a loop while the analysis works. */
 export function AiAnimation() {
-  const { colors } = useAppTheme();
   const pulse = useSharedValue(0);
   useEffect(() => {
     pulse.value = withRepeat(
@@ -32,7 +30,7 @@ export function AiAnimation() {
   }));
   return (
     <Animated.View style={style}>
-      <Icon name="ai" size={px(120)} color={colors.primary} />
+      <AiAnalysisPicture width={px(120)} />
     </Animated.View>
   );
 }

@@ -1,8 +1,13 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
-import { Center, Flex, Icon, Pressable, Text } from '../../../components';
+import { Center, Flex, Pressable, Text } from '../../../components';
+import {
+  CaseRecordsMenuPicture,
+  HelpMenuPicture,
+  type ArtworkProps,
+} from '../../../components/Artwork';
 import { useNavigator } from '../../../hooks';
 import { t } from '../../../i18n';
 import { otoscopeDeviceInfoAtom } from '../../../store';
@@ -11,11 +16,11 @@ import { showToast } from '../../../utils/message';
 import { px } from '../../../utils/scale';
 
 function MenuEntry({
-  icon,
+  picture: Picture,
   caption,
   onPress,
 }: {
-  icon: 'about' | 'report';
+  picture: ComponentType<ArtworkProps>;
   caption: string;
   onPress: () => void;
 }) {
@@ -27,7 +32,7 @@ function MenuEntry({
       style={[styles.entry, { backgroundColor: colors.white }]}
     >
       <Center style={styles.picture}>
-        <Icon name={icon} size={px(28)} color={colors.primary200} />
+        <Picture height={px(36)} />
       </Center>
       <Text variant="p2">{caption}</Text>
     </Pressable>
@@ -41,12 +46,12 @@ export function Menu() {
   return (
     <Flex style={styles.menu}>
       <MenuEntry
-        icon="about"
+        picture={HelpMenuPicture}
         caption={t('routes.otoscope.help')}
         onPress={() => navigation.navigate(ERoute.OtoscopeHelp)}
       />
       <MenuEntry
-        icon="report"
+        picture={CaseRecordsMenuPicture}
         caption={t('routes.otoscope.records')}
         onPress={() => {
           if (isConnected) {

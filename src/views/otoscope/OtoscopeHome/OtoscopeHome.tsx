@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { Box, Container, Icon, WhiteSpace } from '../../../components';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { Box, Container, WhiteSpace } from '../../../components';
+import { OtoscopeProduct } from '../../../components/Artwork';
 import { px } from '../../../utils/scale';
 import { ActionButton } from './ActionButton';
 import { ConnectView } from './ConnectView';
@@ -11,13 +11,12 @@ import { useDisconnectOnLeave } from './useDisconnectOnLeave';
 import { OtoscopeHomeModelProvider, useModel } from './useOtoscopeHomeModel';
 
 function OtoscopeHomeContent() {
-  const { colors } = useAppTheme();
   const { flashMessageRef } = useModel();
   useDisconnectOnLeave();
   return (
     <View style={styles.content}>
       <View style={styles.picture} pointerEvents="none">
-        <Icon name="device" size={px(160)} color={colors.primary} />
+        <OtoscopeProduct height={px(240)} />
       </View>
       <Box flex={1} justifyContent="center">
         <ConnectView />
@@ -46,8 +45,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   picture: {
     position: 'absolute',
-    right: px(-40),
+    right: px(-28),
     top: px(40),
-    opacity: 0.35,
   },
 });
