@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import {
+  useInFront,
   useMemoizedFn,
   useNavigator,
   useSafeState,
@@ -39,6 +40,7 @@ export function usePhoneFormSubmit({
   onRefused,
 }: PhoneFormSubmitOptions) {
   const { navigation } = useNavigator();
+  const inFront = useInFront();
   const [loading, setLoading] = useSafeState(false);
   const [form, setForm] = usePhoneFormState(dialCode || DEFAULT_DIAL_CODE);
   usePickedDialCode(picked => setForm({ dial_code: picked }), {
@@ -50,7 +52,9 @@ export function usePhoneFormSubmit({
     setLoading(true);
     try {
       await send(form);
-      navigation.goBack();
+      if (inFront()) {
+        navigation.goBack();
+      }
     } catch (error) {
       onRefused?.(error);
     } finally {

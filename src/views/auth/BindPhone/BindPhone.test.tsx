@@ -18,7 +18,10 @@ import {
   typeCode,
   typePhone,
 } from '../../../../test/auth/signInHarness';
+import { deferred } from '../../../../test/deferred';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { navigationRef } from '../../../hooks';
+import { sleep } from '../../../utils/sleep';
 
 const harness = setUpServiceTests();
 const BOUND = fakeUser({ phone: '7946000000', dial_code: '+44' });
@@ -29,11 +32,35 @@ beforeEach(() => {
   harness.server.seed(UserPath.INFO, reply.ok(BOUND));
 });
 
+/** Long enough for a move after the reply to have happened. */
+const LATE_MOVE_MS = 300;
 const requests = (path: string) => harness.server.requestsTo(path);
 const submit = () => button(t('views.auth.bind_phone.submit_button'));
 const skipText = () => t('views.auth.bind_phone.skip_button');
 
 describe('BindPhone', () => {
+  it('a bind answered after the user has left moves nothing', async () => {
+    const answer = deferred();
+    harness.server.seed(UserPath.BIND_PHONE, async () => {
+      await answer.promise;
+      return reply.ok(null);
+    });
+    await openOverMy(ERoute.BindPhone);
+    typePhone('13912345678');
+    typeCode('246810');
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    await settle(() => requests(UserPath.BIND_PHONE).length === 1, 'bind sent');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    answer.resolve();
+    await settle(() => requests(UserPath.INFO).length > 0, 'user fetched');
+    await act(() => sleep(LATE_MOVE_MS));
+    expect(currentRoute()).toBe(ERoute.My);
+  });
+
   it('binds the number with a code of the bind kind and the picked dial code, then goes back', async () => {
     await openOverMy(ERoute.BindPhone);
     await pickCountry('🇬🇧 United Kingdom');

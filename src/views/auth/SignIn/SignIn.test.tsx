@@ -24,6 +24,7 @@ import {
   removeFakeWechat,
   type WechatAnswer,
 } from '../../../../test/services/FakeWechatSdk';
+import { deferred } from '../../../../test/deferred';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { sleep } from '../../../utils/sleep';
 import { mockApple } from '../../../../test/services/FakeAppleAuth';
@@ -391,6 +392,30 @@ describe('leaving before a WeChat or Apple success is shown out', () => {
     await act(() => sleep(THIRD_PARTY_LEAVE_MS));
     expect(currentRoute()).toBe(ERoute.My);
   };
+
+  it('SMS: a sign-in answered after the user has left moves nothing', async () => {
+    const answer = deferred();
+    harness.server.seed(
+      UserPath.LOGIN_SMS,
+      async () => {
+        await answer.promise;
+        return reply.ok({ token: 'tok-sms' });
+      },
+      Protection.Plain,
+    );
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    tickAgreement();
+    await pressSignIn();
+    await settle(() => requests(UserPath.LOGIN_SMS).length === 1, 'sent');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    answer.resolve();
+    await settle(() => getAtom(userInfoAtom) !== null, 'signed in');
+    await act(() => sleep(THIRD_PARTY_LEAVE_MS));
+    expect(currentRoute()).toBe(ERoute.My);
+  });
 
   it('WeChat: the screen below stays', async () => {
     harness.server.seed(

@@ -2,8 +2,8 @@ import { ERoute } from '../../../app/routes';
 import {
   useMemoizedFn,
   useNavigator,
+  useInFront,
   useSafeState,
-  useUnmountedRef,
 } from '../../../hooks';
 import { t } from '../../../i18n';
 import { UserService } from '../../../services/UserService';
@@ -33,7 +33,7 @@ function useSignInState() {
     useSafeState(false);
   const [loading, setLoading] = useSafeState(false);
   const [form, setForm] = usePhoneFormState();
-  const unmounted = useUnmountedRef();
+  const inFront = useInFront();
 
   /** After a WeChat or Apple sign-in: back, or on to bind a phone first. */
   const leaveAfterThirdParty = useMemoizedFn(async (user: UserRecord) => {
@@ -41,9 +41,7 @@ function useSignInState() {
       duration: THIRD_PARTY_SUCCESS_MS,
     }).catch(shownAlready);
     await sleep(THIRD_PARTY_SUCCESS_MS);
-    // Moves go through the app-wide reference: once the user has left or
-    // covered this screen, they would close someone else's.
-    if (unmounted.current || !navigation.isFocused()) {
+    if (!inFront()) {
       setLoading(false);
       return;
     }
@@ -58,7 +56,9 @@ function useSignInState() {
     setLoading(true);
     try {
       await UserService.loginSMS(form);
-      navigation.goBack();
+      if (inFront()) {
+        navigation.goBack();
+      }
     } catch {
       shownAlready();
     } finally {
