@@ -116,3 +116,23 @@ it('a failed reload keeps the cards and leaves its error banner up', async () =>
   expect(screen.getByText('Kept')).toBeTruthy();
   view.unmount();
 });
+
+it.each([
+  [
+    'a null entry',
+    [null, fakeStore({ id: 4, name: 'South' })],
+    ['group-item-4'],
+  ],
+  ['an object in place of the list', { id: 4, name: 'South' }, []],
+])(
+  'a list reply with %s shows the stores it has',
+  async (_case, data, cards) => {
+    harness.server.seed(GroupsPath.LIST, reply.ok(data));
+    const view = await renderList();
+    expect(
+      screen.queryAllByTestId(/^group-item-/).map(card => card.props.testID),
+    ).toEqual(cards);
+    expect(screen.getByText('Add Store')).toBeTruthy();
+    view.unmount();
+  },
+);
