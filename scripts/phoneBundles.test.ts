@@ -1,0 +1,26 @@
+import { brokenBuildWarnings } from './phoneBundles';
+
+const at = 'index.android.bundle:12:34';
+
+describe('the Hermes compiler output of a release bundle', () => {
+  it.each([
+    [
+      `${at}: warning: the variable "setTimeout" was not declared in function "f"`,
+      false,
+    ],
+    [
+      `${at}: warning: Direct call to eval(), but lexical scope is not supported.`,
+      false,
+    ],
+    [
+      `${at}: warning: the variable "setTimeot" was not declared in anonymous function`,
+      true,
+    ],
+    [`${at}: error: invalid assignment left-hand side`, true],
+    ['    ^~~~~~~~~~', false],
+  ])('%s breaks the build: %s', (line, broken) => {
+    expect(brokenBuildWarnings(`source line\n${line}\n`)).toEqual(
+      broken ? [line] : [],
+    );
+  });
+});
