@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([544, 553]);
-    expect([chinese.size, textCount(chinese)]).toEqual([543, 552]);
+    expect([english.size, textCount(english)]).toEqual([547, 556]);
+    expect([chinese.size, textCount(chinese)]).toEqual([546, 555]);
   });
 
   it('have the stated sections, in order', () => {
@@ -64,7 +64,7 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 17],
       ['routes', 29],
-      ['views', 366],
+      ['views', 369],
       ['api', 7],
       ['helpers', 4],
       ['components', 17],
