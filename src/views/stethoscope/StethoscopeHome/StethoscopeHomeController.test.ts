@@ -25,7 +25,12 @@ import {
   websocketInstanceAtom,
 } from '../../../store';
 import { testConfig } from '../../../../test/config';
-import { fakeAppConfig, fakePet } from '../../../../test/fixtures';
+import { deferred } from '../../../../test/deferred';
+import {
+  fakeAppConfig,
+  fakeAuscultationRecord,
+  fakePet,
+} from '../../../../test/fixtures';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
 import {
@@ -33,6 +38,8 @@ import {
   type DemoServers,
 } from '../../../../test/server/demo';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
+import { reply, type SeedReply } from '../../../../test/server/TestServer';
 import { uploadAnswer } from '../../../../test/services/ObjectStoreHost';
 import {
   attachRecordingHost,
@@ -47,6 +54,7 @@ import {
 import {
   StethoscopeHomeController,
   type CollectModalHandle,
+  type ResultModalHandle,
 } from './StethoscopeHomeController';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -132,8 +140,36 @@ async function startAuscultation(controller: StethoscopeHomeController) {
   return setLoading;
 }
 
-const requestsTo = (path: string) =>
-  demo.api.requestsTo(`/${path.replace(/^\/+/, '')}`);
+const seededPath = (path: string) => `/${path.replace(/^\/+/, '')}`;
+const requestsTo = (path: string) => demo.api.requestsTo(seededPath(path));
+const statusesSentTo = (path: string) =>
+  requestsTo(path).map(r => (r.payload as { status: number }).status);
+
+/** Holds every request to `path` until released, then answers it with `answer`. */
+function holdRoute(path: string, answer: SeedReply): () => void {
+  const gate = deferred();
+  demo.api.seed(seededPath(path), async () => {
+    await gate.promise;
+    return answer;
+  });
+  return gate.resolve;
+}
+
+/** The demo's own answers again, in place of a held route. */
+const restoreRoutes = () => seedDeviceRoutes(demo.api, demo.world, demo.room);
+
+function resultModal(shown = false): ResultModalHandle & {
+  show: jest.Mock;
+} {
+  return {
+    show: jest.fn(),
+    close: jest.fn(),
+    isShow: () => shown,
+    setGenerateReportLoading: jest.fn(),
+  };
+}
+
+const sleepMs = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const lastPayload = (path: string) => requestsTo(path).at(-1)?.payload;
 
 const logSpies = () => {
@@ -173,6 +209,8 @@ afterEach(async () => {
   await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
   clients.splice(0).forEach(client => client.destroy());
   setAtom(websocketInstanceAtom, null);
+  setAtom(appConfigAtom, null);
+  restoreRoutes();
   messages.detach();
   // The next test starts from a device nobody auscultates with.
   as(holderToken);
@@ -445,6 +483,200 @@ describe('a take', () => {
     );
     screen.stopCollection();
   });
+
+  const roomEnds = (screen: StethoscopeHomeController) =>
+    screen.handleWsMessage({
+      data: JSON.stringify({ type: ETSCDeviceEventTypes.ROOM_DISBAND }),
+    });
+
+  it.each([
+    [
+      'Stop Collection',
+      (screen: StethoscopeHomeController) => screen.stopCollection(),
+    ],
+    ['the end of the room', roomEnds],
+    [
+      'the screen closing',
+      (screen: StethoscopeHomeController) => screen.unmount(),
+    ],
+  ])(
+    'ended by %s while the server is asked to start it records nothing',
+    async (_case, end) => {
+      const screen = await auscultating();
+      screen.setState({ recordDuration: 3 });
+      const release = holdRoute(StethoscopePath.RECORDING, reply.ok(null));
+      const starting = screen.onRecordStart();
+      await wait(() => requestsTo(StethoscopePath.RECORDING).length === 1, '1');
+      restoreRoutes();
+      end(screen);
+      release();
+      await starting;
+      // Long enough for a 3 s take of the fast demo sound to be saved.
+      await sleepMs(800);
+
+      expect(screen.state.recordStatus).toBe(ETSCRecordingStatus.STOPPED);
+      expect(
+        screen.pcmManagerRef.current?.recordStatus ??
+          ETSCRecordingStatus.STOPPED,
+      ).toBe(ETSCRecordingStatus.STOPPED);
+      expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
+      // The room does not count a take that never ran.
+      expect(statusesSentTo(StethoscopePath.RECORDING).at(-1)).toBe(0);
+    },
+  );
+
+  it('being saved: the pause/resume button and the device button start nothing', async () => {
+    const screen = await auscultating();
+    const modal = screen.collectModalRef.current as ReturnType<
+      typeof collectModal
+    >;
+    const saved = fakeAuscultationRecord({ id: 9001, audio_type: 1 });
+    const release = holdRoute(StethoscopePath.RECORD, reply.ok(saved));
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => requestsTo(StethoscopePath.RECORD).length === 1, 'save');
+    expect(screen.getSnapshot().isTakeBusy).toBe(true);
+
+    const shown = modal.shown;
+    screen.onPressPauseResume();
+    device.pressRecordButton(true);
+    await wait(
+      () =>
+        messages.host
+          .texts(MessageKind.Toast)
+          .includes(
+            'There are unfinished operations, please complete them first',
+          ),
+      'device take refused',
+    );
+    expect(modal.shown).toBe(shown);
+
+    release();
+    await wait(() => screen.state.currentRecordInfo?.id === 9001, 'saved');
+    expect(screen.getSnapshot().isTakeBusy).toBe(false);
+    expect(statusesSentTo(StethoscopePath.RECORDING)).toEqual([1, 0]);
+  });
+
+  it("being analysed: the device's button opens no take over the analysis", async () => {
+    const screen = await auscultating();
+    const modal = screen.collectModalRef.current as ReturnType<
+      typeof collectModal
+    >;
+    // The analysis modal reports its run as the real one does.
+    screen.aiAnalysisModalRef.current = {
+      show: () => screen.setAnalysing(true),
+      close: jest.fn(),
+    };
+    setAtom(appConfigAtom, fakeAppConfig({ ai_analysis_enable: { 1: 1 } }));
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordInfo !== undefined, 'saved');
+    expect(modal.isShow()).toBe(false);
+
+    const shown = modal.shown;
+    device.pressRecordButton(true);
+    await wait(() => screen.state.isDeviceRecording, 'device press');
+    await wait(() => !screen.state.isDeviceRecording, 'device take refused');
+    expect(modal.shown).toBe(shown);
+  });
+
+  it('kept after a failed upload gives way to a new countdown, and ends with the examination', async () => {
+    const screen = await auscultating();
+    demo.objects.answerNext(uploadAnswer.error(500), uploadAnswer.error(500));
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.getSnapshot().hasUnsavedTake, 'failed save');
+
+    // The modal counts in afresh only without a kept take.
+    screen.onPressPauseResume();
+    expect(screen.getSnapshot().hasUnsavedTake).toBe(false);
+
+    await screen.onRecordStart();
+    await wait(() => screen.getSnapshot().hasUnsavedTake, 'failed again');
+    await screen.handleStopAuscultation();
+    expect(screen.getSnapshot().hasUnsavedTake).toBe(false);
+    await screen.retrySaveTake();
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(0);
+  });
+
+  it("started on the device clears its flag even when the device's return to the stream fails", async () => {
+    const screen = await auscultating();
+    screen.collectModalRef.current?.close();
+    screen.resultModalRef.current = resultModal(true);
+    device.writeAckDelayMs = 100;
+    device.pressRecordButton(true);
+    await wait(() => screen.state.isDeviceRecording, 'device take');
+    device.dropLink();
+
+    await wait(() => !screen.state.isDeviceRecording, 'flag cleared');
+    const toasts = messages.host.texts(MessageKind.Toast).length;
+    screen.onPressPauseResume();
+    expect(messages.host.texts(MessageKind.Toast)).toHaveLength(toasts);
+  });
+
+  it('a stray "record stop" from the device with no take running changes nothing', async () => {
+    const screen = await auscultating();
+    const modal = screen.collectModalRef.current as ReturnType<
+      typeof collectModal
+    >;
+    modal.close();
+    device.pressRecordButton(false);
+    await sleepMs(100);
+    expect(screen.state.recordStatus).toBe(ETSCRecordingStatus.STOPPED);
+
+    device.pressRecordButton(true);
+    await wait(() => modal.shown === 2, 'take modal');
+  });
+
+  it('timed out and abandoned does not stop the next take started within its hold', async () => {
+    const screen = await auscultating();
+    screen.setState({ recordDuration: 30 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordDuration > 0.5, 'progress');
+    device.receive(BleUtils.stringToBytes('RealTimeStop\r'));
+    const timeoutText =
+      'Recording timeout, no audio data received for a long time, please check device connection or restart the app';
+    await until(
+      () => messages.host.texts(MessageKind.Toast).includes(timeoutText),
+      'time-out',
+      RECORD_TIMEOUT_MS + 2000,
+    );
+
+    screen.stopCollection();
+    device.receive(BleUtils.stringToBytes('RealTimeRecordHEART\r'));
+    screen.collectModalRef.current?.show();
+    await screen.onRecordStart();
+    screen.onRecordPause();
+    messages.host.finishToast();
+    // The abandoned take's hold ends meanwhile.
+    await sleepMs(2500);
+    expect(screen.state.recordStatus).toBe(ETSCRecordingStatus.PAUSED);
+    expect(screen.collectModalRef.current?.isShow()).toBe(true);
+    screen.stopCollection();
+  });
+
+  it('shows the report tips before the report is asked for', async () => {
+    const screen = await auscultating();
+    screen.resultModalRef.current = resultModal(true);
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordInfo !== undefined, 'record');
+    setAtom(appConfigAtom, fakeAppConfig({ ai_report_enable: { 1: 1 } }));
+
+    const reporting = screen.handlePetMarkSuccess(
+      screen.state.currentRecordInfo!,
+    );
+    await sleepMs(50);
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Will generate report based on current auscultation results',
+    });
+    expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(0);
+    messages.host.finishToast();
+    await reporting;
+    expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(1);
+    expect(screen.state.currentRecordInfo?.extra?.report_url).toBeDefined();
+  });
 });
 
 describe('the consultation room', () => {
@@ -456,7 +688,10 @@ describe('the consultation room', () => {
     const listener = await openScreen(listenerToken);
     expect(listener.isConnectedUser).toBe(false);
     await wait(() => listener.getSnapshot().roomInfo !== undefined, 'room');
-    await listener.handleJoinConsultation();
+    await Promise.all([
+      listener.handleJoinConsultation(),
+      listener.handleJoinConsultation(),
+    ]);
     expect(listener.state.joinConsultationStatus).toBe(true);
     await wait(() => holder.getSnapshot().roomInfo?.user_count === 2, 'join');
     expect(holder.getSnapshot().roomLogList).toEqual([
@@ -465,6 +700,13 @@ describe('the consultation room', () => {
         data: { user_count: 2, user_nickname: 'Demo 1702' },
       },
     ]);
+
+    // A second tap while the first join runs joins nothing more.
+    expect(
+      statusesSentTo(StethoscopePath.CONSULTATION).filter(
+        status => status === 1,
+      ),
+    ).toHaveLength(1);
 
     listener.setState({ recordDuration: 3 });
     await listener.onRecordStart();
@@ -641,5 +883,99 @@ describe('room messages', () => {
     expect(messages.host.texts(MessageKind.Toast)).toContain(
       'Consultation ended',
     );
+  });
+
+  it.each([
+    ['another device, its id as text', true, '999'],
+    ['this device, its id as text', false, String(params.device_id)],
+    ['an id that is no id', true, { id: 1 }],
+  ])(
+    '"tsc:disband_room" for %s keeps the session: %p',
+    async (_case, kept, deviceId) => {
+      const screen = await screenWithRoom();
+      await startAuscultation(screen);
+      screen.handleWsMessage({
+        data: frame(ETSCDeviceEventTypes.ROOM_DISBAND, { device_id: deviceId }),
+      });
+      expect(screen.state.auscultationStatus).toBe(kept);
+    },
+  );
+
+  it('a late leave or count after the room ended brings no room back', async () => {
+    const screen = await openScreen(listenerToken);
+    screen.handleWsMessage({
+      data: frame(ETSCDeviceEventTypes.ROOM_INFO, {
+        device_id: params.device_id,
+        user_count: 2,
+        user_recording_count: 0,
+      }),
+    });
+    expect(screen.getSnapshot().roomInfo?.user_count).toBe(2);
+    screen.handleWsMessage({ data: frame(ETSCDeviceEventTypes.ROOM_DISBAND) });
+    screen.handleWsMessage({
+      data: frame(ETSCDeviceEventTypes.ROOM_LEAVE, {
+        user_count: 1,
+        user_nickname: 'Ann',
+      }),
+    });
+    screen.handleWsMessage({
+      data: frame(ETSCDeviceEventTypes.RECORDING, { user_recording_count: 0 }),
+    });
+    expect(screen.getSnapshot().roomInfo).toBeUndefined();
+    expect(screen.getSnapshot().roomLogList).toEqual([]);
+  });
+
+  it('a flood of "device online" reloads the device once, and once more after', async () => {
+    const screen = await screenWithRoom();
+    await wait(() => device.isLoggedIn, 'login');
+    const loads = requestsTo(DevicePath.DETAIL).length;
+    const logins = device.commands.length;
+    for (let i = 0; i < 300; i++) {
+      screen.handleWsMessage({
+        data: frame(EDeviceEventTypes.STATUS, {
+          device_id: params.device_id,
+          is_online: true,
+        }),
+      });
+    }
+    await wait(
+      () => requestsTo(DevicePath.DETAIL).length === loads + 2,
+      'reloads',
+    );
+    await sleepMs(1500);
+    expect(requestsTo(DevicePath.DETAIL)).toHaveLength(loads + 2);
+    // One login per reload's link step.
+    expect(
+      device.commands.slice(logins).filter(c => c.startsWith('UserLogin')),
+    ).toHaveLength(2);
+  });
+});
+
+describe('the screen opened without a usable device', () => {
+  it.each([
+    ['a device id that is no number', { group_id: STORE_ID, device_id: 'abc' }],
+    ['a fractional device id', { group_id: STORE_ID, device_id: 1.5 }],
+    ['no store', { device_id: params.device_id }],
+    ['no parameters', undefined],
+  ])('%s: the failure view, and nothing is asked', async (_case, given) => {
+    const screen = new StethoscopeHomeController(given as never);
+    controllers.push(screen);
+    screen.mount();
+    await sleepMs(100);
+    expect(screen.getSnapshot().invalidDevice).toBe(true);
+    expect(requestsTo(DevicePath.DETAIL)).toHaveLength(0);
+  });
+
+  it('takes an id written as text', async () => {
+    as(holderToken);
+    const screen = new StethoscopeHomeController({
+      group_id: String(STORE_ID),
+      device_id: String(params.device_id),
+    });
+    controllers.push(screen);
+    screen.mount();
+    await wait(() => screen.getSnapshot().data !== undefined, 'device');
+    expect(screen.getSnapshot().invalidDevice).toBe(false);
+    expect(lastPayload(DevicePath.DETAIL)).toEqual(params);
   });
 });

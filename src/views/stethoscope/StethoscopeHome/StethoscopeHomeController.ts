@@ -54,6 +54,7 @@ import {
   currentFilteringType,
   currentModeCommand,
   INITIAL_HOME_SNAPSHOT,
+  isLive,
   type HomeSnapshot,
   type HomeState,
 } from './homeState';
@@ -62,6 +63,8 @@ import { PendingTake } from './pendingTake';
 import { parseRoomMessage, type RoomMessage } from './roomMessages';
 import { promptRemark } from '../remarkPrompt';
 import { takeFileName } from './takeFileName';
+import { coalescedRun } from './coalescedRun';
+import { idValue } from './idValue';
 
 /** A reload this long after the device's link came up or went down. */
 const RELOAD_AFTER_LINK_CHANGE_MS = 500;
@@ -142,10 +145,26 @@ export class StethoscopeHomeController {
   private takeKept = false;
   /** A load that ends after the screen closed changes nothing. */
   private mounted = false;
+  private saving = false;
+  private analysing = false;
+  private joining: Promise<void> | null = null;
+  /** Counts room resets, so a room load begun before one changes nothing. */
+  private roomSerial = 0;
+  /** After the room ended, counts make no room until one is known again. */
+  private roomEnded = false;
+  /** Repeated "device online" messages share one reload in flight and one pending. */
+  private readonly reloadForStatus = coalescedRun(() =>
+    this.fetchData().catch(logFailure('reload failed')),
+  );
 
-  constructor(params: StethoscopeHomeParams) {
-    this.groupId = Number(params.group_id);
-    this.deviceId = Number(params.device_id);
+  constructor(params: Partial<StethoscopeHomeParams> | undefined) {
+    const groupId = idValue(params?.group_id);
+    const deviceId = idValue(params?.device_id);
+    this.groupId = groupId ?? 0;
+    this.deviceId = deviceId ?? 0;
+    if (groupId === null || deviceId === null) {
+      this.snapshot = { ...this.snapshot, invalidDevice: true };
+    }
   }
 
   // State
@@ -186,6 +205,10 @@ export class StethoscopeHomeController {
   // Screen lifecycle
 
   mount = (): void => {
+    if (this.snapshot.invalidDevice) {
+      // Nothing to load or link: the screen shows its failure view.
+      return;
+    }
     this.mounted = true;
     this.link = new DeviceLink({
       onNotification: this.handleNotification,
@@ -205,6 +228,7 @@ export class StethoscopeHomeController {
 
   unmount = (): void => {
     this.mounted = false;
+    this.takeSerial++;
     this.cleanups.splice(0).forEach(cleanup => cleanup());
     this.websocket?.off(WsClientEvent.MESSAGE, this.handleWsMessage);
     this.websocket = null;
@@ -308,10 +332,22 @@ export class StethoscopeHomeController {
   };
 
   private loadRoomInfo(): void {
+    const serial = this.roomSerial;
     StethoscopeService.getRoomInfo({
       group_id: this.groupId,
       device_id: this.deviceId,
-    }).then(roomInfo => this.update({ roomInfo: roomInfo ?? undefined }));
+    }).then(roomInfo => {
+      if (this.mounted && serial === this.roomSerial) {
+        this.setRoomInfo(roomInfo ?? undefined);
+      }
+    });
+  }
+
+  private setRoomInfo(roomInfo: HomeSnapshot['roomInfo']): void {
+    if (roomInfo) {
+      this.roomEnded = false;
+    }
+    this.update({ roomInfo });
   }
 
   /** Administrators rename the device for the store. */
@@ -422,6 +458,12 @@ export class StethoscopeHomeController {
       });
       accepted = true;
       await this.writeCommand(currentModeCommand(this.state));
+      if (!this.mounted) {
+        // The screen closed meanwhile: nobody auscultates on this room.
+        hideLoading();
+        this.tellServerStopped().catch(logFailure('silent stop failed'));
+        return;
+      }
       this.setState({ auscultationStatus: true, pcmSyncStatus: true });
       this.petInfoFormModalRef.current?.hide();
       hideLoading();
@@ -475,12 +517,29 @@ export class StethoscopeHomeController {
     this.ensurePcmManager().pauseRecord();
   };
 
-  handleJoinConsultation = async (): Promise<void> => {
+  /** A second tap while the first join runs joins nothing more. */
+  handleJoinConsultation = (): Promise<void> => {
+    if (this.state.joinConsultationStatus) {
+      return Promise.resolve();
+    }
+    this.joining ??= this.join().finally(() => {
+      this.joining = null;
+    });
+    return this.joining;
+  };
+
+  private async join(): Promise<void> {
     const reply = await StethoscopeService.consultation({
       group_id: this.groupId,
       device_id: this.deviceId,
       status: ETSCConsultationStatus.CONSULTATION_START,
     });
+    if (!this.mounted) {
+      if (reply) {
+        this.tellServerLeft();
+      }
+      return;
+    }
     if (!reply) {
       this.reload();
       return;
@@ -488,15 +547,19 @@ export class StethoscopeHomeController {
     this.setState({ joinConsultationStatus: true });
     setAtom(currentPetInfoAtom, reply.pet_info ?? null);
     this.ensurePcmManager().startPlay();
-  };
+  }
 
-  handleLeaveConsultation = async (): Promise<void> => {
-    this.endRunningTake();
-    await StethoscopeService.consultation({
+  private tellServerLeft(): Promise<unknown> {
+    return StethoscopeService.consultation({
       group_id: this.groupId,
       device_id: this.deviceId,
       status: ETSCConsultationStatus.CONSULTATION_STOP,
     });
+  }
+
+  handleLeaveConsultation = async (): Promise<void> => {
+    this.endRunningTake();
+    await this.tellServerLeft();
     this.setState({ joinConsultationStatus: false });
   };
 
@@ -509,6 +572,9 @@ export class StethoscopeHomeController {
       auscultationStatus: false,
       joinConsultationStatus: false,
     });
+    this.setBusy({ analysing: false });
+    this.roomSerial++;
+    this.roomEnded = true;
     this.update({ roomLogList: [], roomInfo: undefined });
     this.destroyEngine();
     this.petInfoFormModalRef.current?.hide();
@@ -518,11 +584,23 @@ export class StethoscopeHomeController {
     this.petMarkModalRef.current?.close();
   };
 
-  /** A session that ends takes its running take with it, and the room hears of it. */
+  /**
+   * A session that ends takes its take with it: one still being started, one
+   * running (the room hears of it) and one kept for another save.
+   */
   private endRunningTake(): void {
+    this.takeSerial++;
+    this.dropKeptTake();
     if (this.state.recordStatus !== ETSCRecordingStatus.STOPPED) {
       this.onRecordStop(true).catch(logFailure('take stop failed'));
       this.collectModalRef.current?.close();
+    }
+  }
+
+  private dropKeptTake(): void {
+    this.pendingTake.discard();
+    if (this.snapshot.hasUnsavedTake) {
+      this.update({ hasUnsavedTake: false });
     }
   }
 
@@ -536,6 +614,9 @@ export class StethoscopeHomeController {
     if (parsed.deviceId !== undefined && parsed.deviceId !== this.deviceId) {
       return;
     }
+    if (!this.mounted) {
+      return;
+    }
     this.applyRoomMessage(parsed.message);
   };
 
@@ -543,7 +624,7 @@ export class StethoscopeHomeController {
     const { roomInfo, state } = this.snapshot;
     switch (message.type) {
       case ETSCDeviceEventTypes.ROOM_INFO:
-        this.update({ roomInfo: message.data });
+        this.setRoomInfo(message.data);
         return;
       case ETSCDeviceEventTypes.PCM_SYNC:
         if (state.joinConsultationStatus) {
@@ -552,6 +633,10 @@ export class StethoscopeHomeController {
         return;
       case ETSCDeviceEventTypes.ROOM_JOIN:
       case ETSCDeviceEventTypes.ROOM_LEAVE:
+        if (!roomInfo && this.roomEnded) {
+          // A late message of a room that is gone.
+          return;
+        }
         this.update({
           roomLogList: [message],
           roomInfo: { ...roomInfo, user_count: message.data.user_count },
@@ -561,6 +646,9 @@ export class StethoscopeHomeController {
         }
         return;
       case ETSCDeviceEventTypes.RECORDING:
+        if (!roomInfo && this.roomEnded) {
+          return;
+        }
         this.update({
           roomInfo: {
             ...roomInfo,
@@ -606,16 +694,12 @@ export class StethoscopeHomeController {
       });
     }
     if (online) {
-      this.reload();
+      this.reloadForStatus();
       return;
     }
     if (this.state.joinConsultationStatus) {
       // The room went with the device: the server hears that this listener left.
-      StethoscopeService.consultation({
-        group_id: this.groupId,
-        device_id: this.deviceId,
-        status: ETSCConsultationStatus.CONSULTATION_STOP,
-      });
+      this.tellServerLeft();
     }
     this.resetLiveState();
   }
@@ -623,6 +707,10 @@ export class StethoscopeHomeController {
   // Takes
 
   onRecordStart = async (): Promise<void> => {
+    if (this.snapshot.isTakeBusy || !this.mounted) {
+      return;
+    }
+    const serial = ++this.takeSerial;
     const accepted = await StethoscopeService.recording({
       group_id: this.groupId,
       device_id: this.deviceId,
@@ -631,7 +719,12 @@ export class StethoscopeHomeController {
     if (!accepted) {
       return;
     }
-    const serial = ++this.takeSerial;
+    if (serial !== this.takeSerial || !this.mounted || !isLive(this.state)) {
+      // Ended while the server was asked (Stop Collection, the room's end, the
+      // screen closing): nothing records, and the room does not count it.
+      this.reportRecordingStopped();
+      return;
+    }
     const duration = this.state.recordDuration;
     this.takeKept = false;
     this.setState({
@@ -688,15 +781,40 @@ export class StethoscopeHomeController {
     if (this.state.isDeviceRecording) {
       this.returnDeviceToStream();
     }
+    this.reportRecordingStopped();
+    if (!discard) {
+      this.setBusy({ saving: true });
+      try {
+        await this.saveTake();
+      } finally {
+        this.setBusy({ saving: false });
+      }
+    }
+  };
+
+  private reportRecordingStopped(): void {
     StethoscopeService.recording({
       group_id: this.groupId,
       device_id: this.deviceId,
       status: ETSCRecordingStatus.STOPPED,
     });
-    if (!discard) {
-      await this.saveTake();
+  }
+
+  /**
+   * While a take is saved or analysed nothing starts another one; the take
+   * modal's left button is disabled on `isTakeBusy`.
+   */
+  private setBusy(change: { saving?: boolean; analysing?: boolean }): void {
+    this.saving = change.saving ?? this.saving;
+    this.analysing = change.analysing ?? this.analysing;
+    const isTakeBusy = this.saving || this.analysing;
+    if (isTakeBusy !== this.snapshot.isTakeBusy) {
+      this.update({ isTakeBusy });
     }
-  };
+  }
+
+  /** The AI analysis of the saved take runs (true) or has ended (false). */
+  setAnalysing = (analysing: boolean): void => this.setBusy({ analysing });
 
   onRecordPause = (): void => {
     this.pcmManagerRef.current?.pauseRecord();
@@ -709,12 +827,17 @@ export class StethoscopeHomeController {
   };
 
   onPressPauseResume = (): void => {
+    if (this.snapshot.isTakeBusy) {
+      return;
+    }
     if (this.state.isDeviceRecording) {
       showToast(t('views.stethoscope.home.device_recording_tips'));
       return;
     }
     switch (this.state.recordStatus) {
       case ETSCRecordingStatus.STOPPED:
+        // A new take replaces the one kept after a failed save.
+        this.dropKeptTake();
         this.collectModalRef.current?.show();
         return;
       case ETSCRecordingStatus.RECORDING:
@@ -728,8 +851,7 @@ export class StethoscopeHomeController {
   /** The take modal's Stop Collection (and its back key): nothing is saved. */
   stopCollection = (): void => {
     this.onRecordStop(true).catch(logFailure('take stop failed'));
-    this.pendingTake.discard();
-    this.update({ hasUnsavedTake: false });
+    this.dropKeptTake();
     this.collectModalRef.current?.close();
     if (this.state.joinConsultationStatus) {
       this.pcmManagerRef.current?.resumePlay();
@@ -744,6 +866,7 @@ export class StethoscopeHomeController {
     switch (this.state.recordStatus) {
       case ETSCRecordingStatus.STOPPED:
         if (
+          !this.snapshot.isTakeBusy &&
           !this.collectModalRef.current?.isShow() &&
           !this.resultModalRef.current?.isShow()
         ) {
@@ -758,8 +881,10 @@ export class StethoscopeHomeController {
     }
   };
 
+  /** Pauses a running take; with none running there is nothing to pause. */
   private onDeviceRecordStop = (): void => {
-    if (this.state.auscultationStatus) {
+    const { auscultationStatus, recordStatus } = this.state;
+    if (auscultationStatus && recordStatus === ETSCRecordingStatus.RECORDING) {
       this.onRecordPause();
     }
   };
@@ -769,7 +894,12 @@ export class StethoscopeHomeController {
       .then(() =>
         this.setState({ isDeviceRecording: false, pcmSyncStatus: true }),
       )
-      .catch(logFailure('stream write failed'));
+      .catch(error => {
+        logFailure('stream write failed')(error);
+        // The device's take is over either way; the stream is asked for
+        // again once the link is back.
+        this.setState({ isDeviceRecording: false, pcmSyncStatus: false });
+      });
   }
 
   private async saveTake(): Promise<void> {
@@ -800,7 +930,17 @@ export class StethoscopeHomeController {
   }
 
   /** Stores the kept take; a failed step is tried again next time. */
-  retrySaveTake = (): Promise<void> => this.storePendingTake();
+  retrySaveTake = async (): Promise<void> => {
+    if (this.snapshot.isTakeBusy) {
+      return;
+    }
+    this.setBusy({ saving: true });
+    try {
+      await this.storePendingTake();
+    } finally {
+      this.setBusy({ saving: false });
+    }
+  };
 
   private async storePendingTake(): Promise<void> {
     const record = await this.pendingTake.store({
@@ -846,16 +986,23 @@ export class StethoscopeHomeController {
       this.resultModalRef.current?.close();
       return;
     }
-    showToast(t('views.stethoscope.home.generating_report_tips'));
     this.resultModalRef.current?.setGenerateReportLoading(true);
-    const reply = await StethoscopeService.generateReport({
-      group_id: this.groupId,
-      device_id: this.deviceId,
-      case_id: current.id,
-    });
+    // The tips and the request's loading message share one slot: the tips go first.
+    await showToast(t('views.stethoscope.home.generating_report_tips'));
+    const reply = this.mounted
+      ? await StethoscopeService.generateReport({
+          group_id: this.groupId,
+          device_id: this.deviceId,
+          case_id: current.id,
+        })
+      : null;
     this.resultModalRef.current?.setGenerateReportLoading(false);
     const reportUrl = reply?.extra?.report_url;
-    if (!reportUrl) {
+    if (
+      !reportUrl ||
+      !this.mounted ||
+      this.state.currentRecordInfo?.id !== current.id
+    ) {
       return;
     }
     this.setState({
@@ -865,6 +1012,9 @@ export class StethoscopeHomeController {
       },
     });
     await sleep(REPORT_OPEN_DELAY_MS);
+    if (!this.mounted) {
+      return;
+    }
     navigatorActions.navigate(ERoute.PDFView, {
       url: reportUrl,
       title: t('views.stethoscope.home.report_view'),

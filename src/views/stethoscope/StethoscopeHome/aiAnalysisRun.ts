@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { t } from '../../../i18n';
 import { StethoscopeService } from '../../../services/StethoscopeService';
+import type { AuscultationRecord } from '../../../types';
 import { isRecord } from '../../../utils/typeChecks';
 import { errorMessageOf } from '../../../utils/failureText';
 import type { StethoscopeHomeController } from './StethoscopeHomeController';
@@ -32,30 +34,66 @@ const HIDDEN: AiAnalysisState = {
   failureText: '',
 };
 
+/** A reply without an analysed record (`{data: null}`, `{}`) is a failed analysis. */
+class NoRecordError extends Error {
+  override name = 'NoRecordError';
+}
+
+const analysedRecordOf = (reply: unknown): AuscultationRecord => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data) || typeof data.id !== 'number') {
+    throw new NoRecordError('The analysis came back without its record');
+  }
+  return data as unknown as AuscultationRecord;
+};
+
 /** The analysis of one saved take: ask the server, then hand over to the result sheet. */
 export function useAiAnalysisRun(controller: StethoscopeHomeController) {
   const [state, setState] = useState(HIDDEN);
   const caseId = useRef(0);
+  // Only the newest run applies its reply.
+  const runSerial = useRef(0);
 
   const run = async () => {
+    const serial = ++runSerial.current;
+    const isNewest = () => serial === runSerial.current;
     setState(previous => ({ ...previous, busy: true, failed: false }));
+    controller.setAnalysing(true);
     try {
-      const { data } = await StethoscopeService.aiAnalysis({
-        group_id: controller.groupId,
-        device_id: controller.deviceId,
-        case_id: caseId.current,
-      });
+      const record = analysedRecordOf(
+        await StethoscopeService.aiAnalysis({
+          group_id: controller.groupId,
+          device_id: controller.deviceId,
+          case_id: caseId.current,
+        }),
+      );
+      // A newer take, or the end of the examination, has moved on meanwhile.
+      const stillCurrent =
+        controller.state.currentRecordInfo?.id === caseId.current;
+      if (!isNewest() || !stillCurrent) {
+        return;
+      }
       setState(previous => ({ ...previous, busy: false }));
-      controller.setState({ currentRecordInfo: data });
+      controller.setState({ currentRecordInfo: record });
       controller.resultModalRef.current?.show();
       close();
     } catch (error) {
+      if (!isNewest()) {
+        return;
+      }
       setState(previous => ({
         ...previous,
         busy: false,
         failed: true,
-        failureText: recollectReason(error) ?? '',
+        failureText:
+          error instanceof NoRecordError
+            ? t('views.stethoscope.ai_analysis.failed')
+            : (recollectReason(error) ?? ''),
       }));
+    } finally {
+      if (isNewest()) {
+        controller.setAnalysing(false);
+      }
     }
   };
 

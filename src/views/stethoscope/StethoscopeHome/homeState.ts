@@ -69,6 +69,10 @@ export interface HomeSnapshot {
   state: HomeState;
   /** A recorded take whose upload or record failed, kept for another try. */
   hasUnsavedTake: boolean;
+  /** A take is being saved or analysed: no other take starts meanwhile. */
+  isTakeBusy: boolean;
+  /** The screen was opened without a usable store or device id. */
+  invalidDevice: boolean;
 }
 
 export const INITIAL_HOME_SNAPSHOT: HomeSnapshot = {
@@ -76,6 +80,8 @@ export const INITIAL_HOME_SNAPSHOT: HomeSnapshot = {
   roomLogList: [],
   state: INITIAL_HOME_STATE,
   hasUnsavedTake: false,
+  isTakeBusy: false,
+  invalidDevice: false,
 };
 
 export const currentFilteringType = (state: HomeState): FilteringType =>

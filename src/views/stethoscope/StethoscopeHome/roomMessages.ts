@@ -4,6 +4,7 @@ import { EDeviceEventTypes } from '../../../constants/device';
 import { ETSCDeviceEventTypes } from '../../../constants/stethoscope';
 import type { RoomInfo } from '../../../types';
 import { isRecord } from '../../../utils/typeChecks';
+import { idValue } from './idValue';
 
 const BYTE_MAX = 255;
 const LOG_TAG = '[room]';
@@ -56,19 +57,21 @@ export function roomSettingOf(data: unknown): RoomSetting | null {
 function roomMessageOf(type: unknown, data: unknown): RoomMessage | null {
   const fields = isRecord(data) ? data : {};
   switch (type) {
-    case ETSCDeviceEventTypes.ROOM_INFO:
-      return isCount(fields.device_id) &&
+    case ETSCDeviceEventTypes.ROOM_INFO: {
+      const deviceId = idValue(fields.device_id);
+      return deviceId !== null &&
         isCount(fields.user_count) &&
         isCount(fields.user_recording_count)
         ? {
             type,
             data: {
-              device_id: fields.device_id,
+              device_id: deviceId,
               user_count: fields.user_count,
               user_recording_count: fields.user_recording_count,
             },
           }
         : null;
+    }
     case ETSCDeviceEventTypes.PCM_SYNC:
       return isByteList(fields.pcm_sync)
         ? { type, data: { pcm_sync: fields.pcm_sync } }
@@ -111,8 +114,8 @@ function roomMessageOf(type: unknown, data: unknown): RoomMessage | null {
 
 export interface ParsedRoomMessage {
   message: RoomMessage;
-  /** The device the message is about, when it says. */
-  deviceId?: number;
+  /** The device the message is about, when it says; null when it says so unreadably. */
+  deviceId?: number | null;
 }
 
 /** One websocket frame as a room message, or null when it is none. */
@@ -135,7 +138,8 @@ export function parseRoomMessage(text: unknown): ParsedRoomMessage | null {
     return null;
   }
   const data = isRecord(parsed.data) ? parsed.data : {};
-  return typeof data.device_id === 'number'
-    ? { message, deviceId: data.device_id }
-    : { message };
+  // Ids come as numbers or as text; either is compared by its value.
+  return data.device_id === undefined || data.device_id === null
+    ? { message }
+    : { message, deviceId: idValue(data.device_id) };
 }
