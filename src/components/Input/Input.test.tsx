@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { lightTheme } from '../../theme';
+import { px } from '../../utils/scale';
 import { Input, InputItem, TextArea } from './index';
 
 const field = () => screen.getByTestId('field');
@@ -180,4 +181,51 @@ describe('TextArea', () => {
     grow();
     expect(frameHeight()).toBe(140);
   });
+});
+
+describe('Input placeholder', () => {
+  const PLACEHOLDER = 'Enter pet age (decimal supported, unit: years)';
+  const layout = (element: ReactTestInstance, width: number) =>
+    fireEvent(element, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+    });
+  // Hidden from assistive technology, which reads the field's own placeholder.
+  const fitted = () =>
+    screen.queryByTestId('fitted-placeholder', { includeHiddenElements: true });
+
+  /** Renders the field and reports the placeholder's one-line width and the field's. */
+  const renderMeasured = (natural: number, available: number) => {
+    renderWithProviders(<Input testID="field" placeholder={PLACEHOLDER} />);
+    const [measured] = screen.UNSAFE_getAllByProps({ children: PLACEHOLDER });
+    layout(measured, natural);
+    layout(field(), available);
+  };
+
+  it('keeps the field’s own placeholder where it fits', () => {
+    renderMeasured(200, 240);
+    expect(fitted()).toBeNull();
+    expect(field().props.placeholderTextColor).toBe(
+      lightTheme.colors.placeholder,
+    );
+  });
+
+  it.each([
+    ['a little too wide: one line, smaller', 270, 240, 1],
+    ['far too wide: two lines', 360, 180, 2],
+  ])(
+    'draws a placeholder %s, until the user types',
+    (_, natural, available, lines) => {
+      renderMeasured(natural, available);
+      expect(fitted()).toHaveProp('numberOfLines', lines);
+      expect(StyleSheet.flatten(fitted()?.props.style).fontSize).toBeLessThan(
+        px(16),
+      );
+      // The field keeps its placeholder for screen readers, undrawn.
+      expect(field().props.placeholder).toBe(PLACEHOLDER);
+      expect(field().props.placeholderTextColor).toBe('transparent');
+
+      fireEvent.changeText(field(), '2');
+      expect(fitted()).toBeNull();
+    },
+  );
 });

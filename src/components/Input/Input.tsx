@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type {
   StyleProp,
   TextInputProps,
@@ -16,6 +16,9 @@ import { singleLineSettings } from './fieldSettings';
 import { Label, LabelProps } from './Label';
 import { InputType, LabelPosition } from './types';
 import { InputStateOptions, useInput } from './useInput';
+import { usePlaceholderFit } from './usePlaceholderFit';
+
+const FIELD_FONT_SIZE = px(16);
 
 /** Text-field settings a caller may pass through to the platform field. */
 export type TextFieldPassProps = Omit<
@@ -82,6 +85,12 @@ export function Input({
     (node: TextInput | null | undefined) => forwardFieldRef(ref, node),
     [ref],
   );
+  const fontSize = StyleSheet.flatten(inputStyle)?.fontSize ?? FIELD_FONT_SIZE;
+  const fit = usePlaceholderFit(
+    fieldProps.placeholder,
+    fontSize,
+    inputValue === '',
+  );
   const fieldSettings: TextInputProps = {
     ...singleLineSettings({
       inputValue,
@@ -90,13 +99,13 @@ export function Input({
       selectionColor: colors.primary200,
     }),
     editable: !disabled,
-    placeholderTextColor: colors.placeholder,
+    placeholderTextColor: fit.placeholderColor,
+    onLayout: fit.onFieldLayout,
     style: [
       {
-        flex: 1,
         height: itemHeight,
         paddingVertical: spacing.x4,
-        fontSize: px(16),
+        fontSize: FIELD_FONT_SIZE,
         color: colors.text,
         includeFontPadding: false,
         textAlignVertical: 'center',
@@ -130,11 +139,14 @@ export function Input({
         style={style}
       >
         {left}
-        {inBottomSheet ? (
-          <BottomSheetTextInput ref={sheetFieldRef} {...fieldSettings} />
-        ) : (
-          <TextInput ref={ref} {...fieldSettings} />
-        )}
+        <Box flex={1} justifyContent="center">
+          {fit.overlay}
+          {inBottomSheet ? (
+            <BottomSheetTextInput ref={sheetFieldRef} {...fieldSettings} />
+          ) : (
+            <TextInput ref={ref} {...fieldSettings} />
+          )}
+        </Box>
         <Box flexDirection="row" alignItems="center" columnGap="x1">
           <FieldIcons
             showEye={inputType === InputType.Password}

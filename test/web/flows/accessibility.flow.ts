@@ -185,6 +185,106 @@ const stethoscopeScreens = (language: Language, phone: string): Flow => ({
   },
 });
 
+/**
+ * The placeholders of the visible fields that are cut: a field's own
+ * placeholder wider than the field, or a fitted one clipped in its box.
+ */
+function cutPlaceholders(app: AppDriver): Promise<string[]> {
+  return app.page.evaluate(() => {
+    interface Box {
+      clientWidth: number;
+      clientHeight: number;
+      scrollWidth: number;
+      scrollHeight: number;
+      parentElement: Box | null;
+      querySelector(selector: string): (Box & { textContent: string }) | null;
+      getAttribute(name: string): string | null;
+      getBoundingClientRect(): { width: number };
+    }
+    interface Page {
+      document: {
+        querySelectorAll(selector: string): Box[];
+        createElement(tag: 'canvas'): {
+          getContext(kind: '2d'): {
+            font: string;
+            measureText(text: string): { width: number };
+          };
+        };
+      };
+      getComputedStyle(element: Box): {
+        font: string;
+        color: string;
+        paddingLeft: string;
+        paddingRight: string;
+      };
+    }
+    const page = globalThis as unknown as Page;
+    const pen = page.document.createElement('canvas').getContext('2d');
+    const cut: string[] = [];
+    for (const field of page.document.querySelectorAll('input[placeholder]')) {
+      const placeholder = field.getAttribute('placeholder') ?? '';
+      if (!placeholder || field.getBoundingClientRect().width === 0) {
+        continue;
+      }
+      // The fitted placeholder lies beside the field, a wrapper or two up.
+      let around = field.parentElement;
+      let fitted = null;
+      for (let level = 0; around && !fitted && level < 3; level++) {
+        fitted = around.querySelector('[data-testid="fitted-placeholder"]');
+        around = around.parentElement;
+      }
+      if (fitted) {
+        if (
+          fitted.scrollWidth > fitted.clientWidth + 1 ||
+          fitted.scrollHeight > fitted.clientHeight + 1
+        ) {
+          cut.push(`${placeholder} (fitted, clipped)`);
+        }
+        continue;
+      }
+      const style = page.getComputedStyle(field);
+      pen.font = style.font;
+      const room =
+        field.clientWidth -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      if (pen.measureText(placeholder).width > room + 1) {
+        cut.push(placeholder);
+      }
+    }
+    return cut;
+  });
+}
+
+const petFormPlaceholders = (language: Language, width: number): Flow => ({
+  name: `the pet form's placeholders show whole at ${width} points in ${language}`,
+  async run(app) {
+    const shown = texts(language);
+    await app.page.setViewportSize({ width, height: 700 });
+    const holder = await app.startSignedIn(`1380000033${width % 10}`, {
+      language,
+    });
+    const { world } = app.demo;
+    const storeId = holder.default_group.id;
+    world.setLink(
+      world.device(storeId, DEMO_STETHOSCOPE.deviceId),
+      holder.id,
+      DEMO_STETHOSCOPE.bleId,
+      true,
+    );
+    await app.call('navigate', 'StethoscopeHome', {
+      device_id: DEMO_STETHOSCOPE.deviceId,
+      group_id: storeId,
+    });
+    await app.waitForRoute('StethoscopeHome');
+    await app.text('75%').waitFor();
+    await app.button(shown.startAuscultation).click();
+    await app.page.getByPlaceholder(shown.petName).waitFor();
+    await settled(app);
+    assert.deepEqual(await cutPlaceholders(app), [], 'cut placeholders');
+  },
+});
+
 const otoscopeHome = (language: Language): Flow => ({
   name: `axe finds nothing serious on the otoscope home in ${language}`,
   async run(app) {
@@ -209,4 +309,7 @@ export const flows: Flow[] = [
   stethoscopeScreens('zh', '13800000312'),
   otoscopeHome('en'),
   otoscopeHome('zh'),
+  ...(['en', 'zh'] as const).flatMap(language =>
+    [320, 390].map(width => petFormPlaceholders(language, width)),
+  ),
 ];
