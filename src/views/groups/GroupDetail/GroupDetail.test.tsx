@@ -230,6 +230,8 @@ it.each([
 ])(
   'a store that is gone (%s) says so and offers the way back',
   async (_case, answer) => {
+    // The store service writes the failed load to the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setAtom(userInfoAtom, me);
     harness.server.seed(GroupsPath.DETAIL, answer);
     const view = renderScreen(GroupDetail, {

@@ -255,6 +255,8 @@ it.each([
 ])(
   'a member who is gone (%s) is said to be gone, with the way back',
   async (_case, answer) => {
+    // The store service writes the failed load to the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setAtom(userInfoAtom, fakeUser({ id: VIEWER_ID }));
     harness.server.seed(GroupsPath.MEMBER_DETAIL, answer);
     harness.server.seed(GroupsPath.DETAIL, reply.ok(fakeStore({ id: 5 })));
