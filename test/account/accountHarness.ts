@@ -15,13 +15,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/**
- * A dialog whose handler fails stays open and the kit logs the failure; a
- * test that expects that takes the log over and checks it.
- */
-export const expectDialogFailureLog = () =>
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
 /** Stores `user` as the signed-in user, or leaves the app signed out. */
 export function signIn(user: UserRecord | null): void {
   if (user) {

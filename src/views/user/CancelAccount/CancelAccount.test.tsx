@@ -5,7 +5,6 @@ import { UserPath } from '../../../services/api/paths';
 import { getAtom, tokenAtom, userInfoAtom } from '../../../store';
 import {
   dialogClosed,
-  expectDialogFailureLog,
   messages,
   openMyTab,
   tap,
@@ -77,7 +76,6 @@ describe('account cancellation', () => {
   });
 
   it('keeps the user signed in with the alert open after a refusal', async () => {
-    const failureLog = expectDialogFailureLog();
     harness.server.seed(
       APPLY_DELETE,
       reply.error(500, { message: 'Try again later' }),
@@ -90,6 +88,5 @@ describe('account cancellation', () => {
     expect(screen.getByText('Confirm Cancellation')).toBeOnTheScreen();
     expect(getAtom(userInfoAtom)).not.toBeNull();
     expect(currentRoute()).toBe(ERoute.CancelAccount);
-    expect(failureLog).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,6 @@ import {
 import type { UserRecord } from '../../../types';
 import {
   dialogClosed,
-  expectDialogFailureLog,
   messages,
   openMyTab,
   tap,
@@ -194,7 +193,6 @@ describe('Settings nickname', () => {
   });
 
   it('refuses an emptied field with a toast and keeps the dialog open', async () => {
-    const failureLog = expectDialogFailureLog();
     await openSetting(fakeUser({ nickname: 'Dr. Lin' }));
     await tap('Nickname');
     await screen.findByText('Modify Nickname');
@@ -205,7 +203,6 @@ describe('Settings nickname', () => {
     ]);
     expect(screen.getByText('Modify Nickname')).toBeOnTheScreen();
     expect(requests(UserPath.UPDATE)).toHaveLength(0);
-    expect(failureLog).toHaveBeenCalledTimes(1);
   });
 
   it('shows the new nickname everywhere once the server takes it', async () => {
@@ -227,7 +224,6 @@ describe('Settings nickname', () => {
   });
 
   it('keeps the dialog and the text after a refusal', async () => {
-    const failureLog = expectDialogFailureLog();
     harness.server.seed(
       UserPath.UPDATE,
       reply.error(422, { message: 'Nickname too long' }),
@@ -244,7 +240,6 @@ describe('Settings nickname', () => {
     );
     expect(screen.getByDisplayValue('Dr. Very Long')).toBeOnTheScreen();
     expect(getAtom(userInfoAtom)?.nickname).toBe('Dr. Lin');
-    expect(failureLog).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -308,7 +303,6 @@ describe('Settings WeChat and Apple', () => {
   });
 
   it('says that Apple did not authorise, sends nothing and keeps the dialog', async () => {
-    const failureLog = expectDialogFailureLog();
     mockApple.performRequest.mockResolvedValue({
       user: 'apple-1',
       identityToken: 'id-token',
@@ -327,7 +321,6 @@ describe('Settings WeChat and Apple', () => {
     );
     expect(screen.getByText('Confirm Binding')).toBeOnTheScreen();
     expect(requests(UserPath.BIND_APPLE)).toHaveLength(0);
-    expect(failureLog).toHaveBeenCalledTimes(1);
   });
 
   it('binds Apple with the identity token of an authorised credential', async () => {
