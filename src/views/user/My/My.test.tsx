@@ -8,7 +8,7 @@ import {
 } from '../../../components';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import i18n from '../../../i18n';
-import { UserPath } from '../../../services/api/paths';
+import { GroupsPath, UserPath } from '../../../services/api/paths';
 import { resetAtom, userInfoAtom } from '../../../store';
 import {
   openMyTab,
@@ -88,8 +88,14 @@ describe('My tab signed in', () => {
     expect(screen.getByTestId(USER_PICTURE_TEST_ID)).toBeOnTheScreen();
     expect(screen.queryByText('Click to login')).toBeNull();
 
+    harness.server.seed(GroupsPath.LIST, reply.ok([]));
     await tap('Store Management');
     expect(currentRoute()).toBe(ERoute.GroupsList);
+    // The store list's own load lands before the test ends.
+    await waitFor(() =>
+      expect(harness.server.requestsTo(GroupsPath.LIST)).toHaveLength(1),
+    );
+    await act(async () => {});
   });
 
   it.each([
