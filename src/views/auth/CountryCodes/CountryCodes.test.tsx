@@ -18,10 +18,15 @@ import {
   settle,
 } from '../../../../test/auth/signInHarness';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { drawnContrast } from '../../../../test/drawnContrast';
+import { setAtom, themeAtom, ThemeName } from '../../../store';
 
 const harness = setUpServiceTests({ signedIn: false });
 beforeEach(() => seedAuthServer(harness.server));
 
+// WCAG AA for body text; the dial code's grey reaches less on either surface.
+const BODY = 4.5;
+const LIGHT_GREY = 2.5;
 const INDEX_HEIGHT = px(30);
 const ITEM_HEIGHT = px(50);
 // COUNTRIES file as "#" (one), "C" (one) and "U" (three), in that order.
@@ -134,6 +139,20 @@ describe('CountryCodes', () => {
     expect(screen.queryByText('Nowhere')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'U' })).toHaveLength(1);
   });
+
+  it.each([ThemeName.LIGHT, ThemeName.DARK])(
+    'draws a row readably in the %s theme',
+    async theme => {
+      setAtom(themeAtom, theme);
+      await openPicker();
+      await settle(listed, 'countries listed');
+      const row = screen.getByText('🇺🇸 United States');
+      const dialCode = screen.getAllByText('+1')[0];
+      expect(drawnContrast(row)).toBeGreaterThanOrEqual(BODY);
+      // The code's grey is the list's own, lighter by design.
+      expect(drawnContrast(dialCode)).toBeGreaterThanOrEqual(LIGHT_GREY);
+    },
+  );
 
   it('opened without a caller, hands the code back to the sign-in', async () => {
     await openPicker();

@@ -36,7 +36,7 @@ const renderSeparator = ({
   trailingItem,
 }: SeparatorEntries<CountryCodeRecord>) =>
   isLetterEntry(leadingItem) || isLetterEntry(trailingItem) ? null : (
-    <Box backgroundColor="white" paddingHorizontal="x2">
+    <Box backgroundColor="surface" paddingHorizontal="x2">
       <Box height={ONE_PIXEL} backgroundColor="border" />
     </Box>
   );

@@ -19,7 +19,7 @@ export function CountryRow({ country, onPick }: CountryRowProps) {
       flex={1}
       flexDirection="row"
       alignItems="center"
-      backgroundColor="white"
+      backgroundColor="surface"
       paddingHorizontal="x5"
       columnGap="x3"
     >
@@ -29,7 +29,7 @@ export function CountryRow({ country, onPick }: CountryRowProps) {
         style={styles.name}
       >
         <Text
-          color="black"
+          color="primaryText"
           numberOfLines={2}
           style={{ fontSize: ROW_TEXT_SIZE }}
         >
