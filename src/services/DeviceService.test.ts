@@ -227,3 +227,23 @@ describe('runCustomMode', () => {
     expect(harness.server.requests).toHaveLength(0);
   });
 });
+
+describe('getDeviceDetail', () => {
+  it('resolves with the entry', async () => {
+    harness.server.seed(`${D}detail`, reply.ok(entry));
+    await expect(DeviceService.getDeviceDetail(ref)).resolves.toEqual(entry);
+  });
+
+  it.each([
+    ['null', null],
+    ['an entry without its device', { id: 11, device: null }],
+  ])(
+    'a reply of %s is answered as the device not found',
+    async (_case, data) => {
+      harness.server.seed(`${D}detail`, reply.ok(data));
+      await expect(DeviceService.getDeviceDetail(ref)).rejects.toMatchObject({
+        code: 404,
+      });
+    },
+  );
+});

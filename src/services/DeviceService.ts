@@ -16,18 +16,19 @@ import {
   type OpenPayload,
 } from './api';
 import { confirmDone, withFailureBanner } from './feedback';
-import { RequestError } from './request/RequestError';
+import {
+  isNotFound,
+  NOT_FOUND_STATUS,
+  RequestError,
+} from './request/RequestError';
 
-const NOT_FOUND_STATUS = 404;
+/** A store's device entry: a record holding its device record. */
+const isDeviceEntry = (entry: unknown): entry is StoreDeviceRecord =>
+  isRecord(entry) && isRecord(entry.device);
 
 /** The store's device entries of a reply: anything but a list is none, and an entry without its device record is dropped. */
 const deviceListOf = (data: unknown): StoreDeviceRecord[] =>
-  Array.isArray(data)
-    ? data.filter(
-        (entry): entry is StoreDeviceRecord =>
-          isRecord(entry) && isRecord(entry.device),
-      )
-    : [];
+  Array.isArray(data) ? data.filter(isDeviceEntry) : [];
 
 /** Loading message, the request, then the success toast (waited for when `wait`). */
 async function withProgress<T>(
@@ -51,7 +52,7 @@ export const DeviceService = {
     try {
       return deviceListOf((await DeviceAPI.getDeviceList(payload)).data);
     } catch (error) {
-      if (error instanceof RequestError && error.code === NOT_FOUND_STATUS) {
+      if (isNotFound(error)) {
         return [];
       }
       throw error;
@@ -65,8 +66,13 @@ export const DeviceService = {
     return deviceListOf(data);
   },
 
+  /** Rejects with a 404 when the device is gone, a reply without its entry included. */
   async getDeviceDetail(payload: DeviceRef): Promise<StoreDeviceRecord> {
-    return (await DeviceAPI.getDeviceDetail(payload)).data;
+    const { data } = await DeviceAPI.getDeviceDetail(payload);
+    if (!isDeviceEntry(data)) {
+      throw new RequestError(NOT_FOUND_STATUS, t('request.errors.not_found'));
+    }
+    return data;
   },
 
   /** Without `notify` only the pipeline's banner tells of a failure. */
