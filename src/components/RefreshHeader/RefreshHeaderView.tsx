@@ -27,6 +27,8 @@ export function RefreshHeaderView({
   const { offset, state } = usePullRefreshContext();
   const latestStateChange = useLatest(onStateChange);
 
+  // The worklet plugin derives the reaction's inputs from both closures, so a
+  // new callback starts a new reaction on every platform.
   useAnimatedReaction(
     () => offset.value,
     (distance, previous) => {
@@ -34,7 +36,6 @@ export function RefreshHeaderView({
         onOffsetChange(distance);
       }
     },
-    [onOffsetChange],
   );
   useEffect(() => {
     latestStateChange.current?.(state);
