@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { EGroupUserRole } from '../../../src/constants/account';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
+import { AxeReport, englishLabels } from './axeScan';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
 
@@ -225,10 +226,14 @@ export const flows: Flow[] = [
       await app.call('store', { language: 'zh' });
       await app.reload();
       await openStore(app, store.id, '门店管理');
+      const axe = new AxeReport(app.page);
+      await axe.scan('store detail');
       await app.text('邀请成员').first().click();
       await assertSheetInView(app, '邀请成员', ['取消', '立即邀请']);
       // The sheet library's own labels are in the app's language too.
       await app.page.getByRole('button', { name: '关闭面板' }).waitFor();
+      await axe.scan('invitation sheet');
+      assert.deepEqual(await englishLabels(app.page, ['Demo']), []);
       assert.equal(
         await app.page
           .locator(
@@ -244,8 +249,11 @@ export const flows: Flow[] = [
 
       await app.page.getByTestId(`member-row-${operatorId}`).click();
       await app.text('成员信息').waitFor();
+      await axe.scan('member');
       await app.page.getByRole('button', { name: '门店权限 操作员' }).click();
       await assertSheetInView(app, '修改成员角色', ['取消', '确定']);
+      await axe.scan('role sheet');
+      axe.expectClean();
       await app.page.getByTestId(`role-option-${EGroupUserRole.ADMIN}`).click();
       await app.page.getByTestId('invite-member-close').click();
       await app.text('修改成员角色').waitFor({ state: 'detached' });

@@ -89,6 +89,8 @@ export function InviteMemberModal({
             </Text>
             <Pressable
               testID="invite-member-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('components.header.close')}
               onPress={onClose}
               style={[styles.close, { backgroundColor: colors.background }]}
             >
