@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { ERoute } from '../../../src/app/routes';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
+import { AxeReport } from './axeScan';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
 
@@ -46,6 +47,9 @@ export const flows: Flow[] = [
           'It may have been deleted, or you may no longer have access to it.',
         )
         .waitFor();
+      const axe = new AxeReport(app.page);
+      await axe.scan('item gone');
+      axe.expectClean();
       await app.shownText('Go Back').click();
       await app.waitForRoute(ERoute.GroupsList);
       await card.waitFor({ state: 'detached' });
@@ -58,6 +62,9 @@ export const flows: Flow[] = [
       await ownerAtHome(app, 'zh');
       await app.call('navigate', ERoute.GroupDetail, { id: 'not a number' });
       await app.shownText('页面无法显示，请返回后重试。').waitFor();
+      const axe = new AxeReport(app.page);
+      await axe.scan('failure view');
+      axe.expectClean();
       await app.shownText('返回').click();
       await app.waitForRoute(ERoute.Home);
       // Home still works: its store picker opens.
