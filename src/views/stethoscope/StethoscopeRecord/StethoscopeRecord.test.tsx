@@ -137,12 +137,13 @@ describe('StethoscopeRecord', () => {
         audio_url: missingAudio(),
         note: '',
         pet_info: fakePet({ breed: undefined }),
-        extra: {},
+        extra: { ai_result: fakeAiResult({ heart_rate: undefined }) },
       }),
       true,
     );
-    // Breed, diagnosis and note.
-    expect(screen.getAllByText('-')).toHaveLength(3);
+    // Breed, heart rate, diagnosis and note.
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.queryByText(/undefined/)).toBeNull();
     expect(screen.queryByPlaceholderText('Please enter note')).toBeNull();
     fireEvent.press(screen.getByText('Cat'));
     expect(screen.queryByText('Dog')).toBeNull();

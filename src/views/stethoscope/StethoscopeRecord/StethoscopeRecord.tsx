@@ -47,6 +47,14 @@ type Model = ReturnType<typeof useStethoscopeRecord>;
 const orDash = (value: string | number | undefined | null) =>
   value === undefined || value === null || value === '' ? NO_VALUE : `${value}`;
 
+/** The rate as received with its unit, or "-" alone when there is none. */
+const heartRateText = (rate: number | string | undefined | null) => {
+  const shown = orDash(rate);
+  return shown === NO_VALUE
+    ? shown
+    : `${shown}${t('views.stethoscope.record.bpm')}`;
+};
+
 function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -180,7 +188,7 @@ function HeartRate({ model }: { model: Model }) {
     <Flex gap="x1">
       <Icon name={IconName.Ecg} size={ICON_SIZE} />
       <Text variant="p2" color="text">
-        {`${result.heart_rate}${t('views.stethoscope.record.bpm')}`}
+        {heartRateText(result.heart_rate)}
       </Text>
       {tagKey ? (
         <Text

@@ -22,6 +22,17 @@ describe('recordChanged', () => {
       false,
     ],
     [
+      'the same weight cleared and typed again',
+      {
+        pet_info: withPetNumber(
+          withPetNumber(saved.pet_info, 'weight', ''),
+          'weight',
+          '5',
+        ),
+      },
+      false,
+    ],
+    [
       'a new weight',
       { pet_info: withPetNumber(saved.pet_info, 'weight', '5.5') },
       true,
@@ -38,5 +49,13 @@ describe('recordChanged', () => {
     ['a new report', { extra: { report_url: 'https://r.test/1.pdf' } }, false],
   ])('%s: %p', (_case, edit, changed) => {
     expect(recordChanged(saved, { ...saved, ...edit })).toBe(changed);
+  });
+
+  it('reads a weight the server sent as text as the number typed over it', () => {
+    const sentAsText = { ...saved, pet_info: fakePet({ weight: '5' }) };
+    const retyped = withPetNumber(sentAsText.pet_info, 'weight', '5');
+    expect(
+      recordChanged(sentAsText, { ...sentAsText, pet_info: retyped }),
+    ).toBe(false);
   });
 });

@@ -7,19 +7,40 @@ type EditableFields = Pick<
   'pet_info' | 'diagnosis' | 'note' | 'mark'
 >;
 
+type NumberField = 'age' | 'weight';
+const NUMBER_FIELDS: readonly string[] = [
+  'age',
+  'weight',
+] satisfies NumberField[];
+
+/**
+ * The pet as text that ignores the order of its fields (a field cleared and
+ * typed again comes back last) and reads a number sent as text as its number.
+ */
+function petKey(pet: PetInfoRecord | undefined): string {
+  const fields = Object.entries(pet ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]): [string, unknown] => [
+      name,
+      NUMBER_FIELDS.includes(name) && value !== '' && !isNaN(Number(value))
+        ? Number(value)
+        : value,
+    ])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(fields);
+}
+
 export function recordChanged(
   saved: EditableFields,
   edited: EditableFields,
 ): boolean {
   return (
-    JSON.stringify(saved.pet_info) !== JSON.stringify(edited.pet_info) ||
+    petKey(saved.pet_info) !== petKey(edited.pet_info) ||
     saved.diagnosis !== edited.diagnosis ||
     saved.note !== edited.note ||
     saved.mark !== edited.mark
   );
 }
-
-type NumberField = 'age' | 'weight';
 
 /** The pet with the typed number, or without the field when nothing readable is typed. */
 export function withPetNumber(
