@@ -167,8 +167,9 @@ describe('the adapter state', () => {
 
 it('takes over a link the system still holds after a restart, without connecting again', async () => {
   const onDisconnected = jest.fn();
-  ble.isConnected('held');
-  await ble.isEnabled().catch(() => undefined);
+  const enabled = ble.isEnabled();
+  library().stateListener?.('PoweredOn');
+  await enabled;
   library().heldLinks.add('held');
 
   await expect(
