@@ -2,9 +2,12 @@
 // through the pipeline against bare axios posts of the same protected body,
 // both to the same local test server, one at a time and with several in
 // flight. The server runs in a process of its own, as the phones reach a
-// remote one, so this thread does only the client's work. Run with
-// `npm run bench`; the engine of the phones is measured by
-// scripts/hermesBench.ts.
+// remote one, so this thread does only the client's work. Then the client's
+// own work for one request (sign, encrypt, decrypt), timed the same way under
+// Node and under Hermes, the engine of the phones, which has no JIT.
+// Run with `npm run bench -- scripts/pipeline.bench.ts`.
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import axios from 'axios';
 import { setAtom, tokenAtom } from '../src/store';
 import { api, getHeaders } from '../src/services/request';
@@ -16,6 +19,11 @@ import {
 } from '../test/server/remoteServer';
 import { encryptUserText } from '../test/server/wireCrypto';
 import { formatLatencies, percentile } from './benchStats';
+import { hermesEngine, NODE_ENGINE, resultOf, runOnHermes } from './engines';
+import {
+  measurePipelineWork,
+  type PipelineFigures,
+} from './hermes/pipelineWork';
 
 const N = Number(process.env.BENCH_N ?? 2000);
 const WARM_UP = 200;
@@ -25,6 +33,7 @@ const IN_FLIGHT = 8;
 // Even, so that each side leads as many rounds.
 const ROUNDS = 10;
 const TARGET_P95_MS = 1;
+const OWN_WORK_TARGET_P95_MS = 2;
 
 const payload = { note: 'x'.repeat(PAYLOAD_BYTES - '{"note":""}'.length) };
 
@@ -157,7 +166,9 @@ test('pipeline overhead per request', async () => {
   await run(WARM_UP, 1, bare);
   await server.clearRequests();
 
-  process.stdout.write(`\npayload: ${PAYLOAD_BYTES} bytes, user-key mode\n`);
+  process.stdout.write(
+    `\n${NODE_ENGINE}, payload: ${PAYLOAD_BYTES} bytes, user-key mode\n`,
+  );
   report('one request at a time', await compare(1, bare, pipelined));
   report(
     `${IN_FLIGHT} requests in flight`,
@@ -169,4 +180,34 @@ test('pipeline overhead per request', async () => {
   expect(await server.countRequests(PROTECTED_PATH)).toBe(
     perRound * ROUNDS * 4,
   );
+});
+
+function ownWorkLines(engine: string, figures: PipelineFigures): string[] {
+  const p95 = percentile(figures.whole, 95);
+  const verdict = p95 < OWN_WORK_TARGET_P95_MS ? 'met' : 'missed';
+  return [
+    engine,
+    `  one request: ${formatLatencies(figures.whole)} (target p95 < ${OWN_WORK_TARGET_P95_MS} ms: ${verdict})`,
+    `  sign:        ${formatLatencies(figures.sign)}`,
+    `  encrypt:     ${formatLatencies(figures.encrypt)}`,
+    `  decrypt:     ${formatLatencies(figures.decrypt)}`,
+  ];
+}
+
+test('the client’s own work per request under Node and Hermes', async () => {
+  const node = await measurePipelineWork(() => performance.now());
+  const hermes = resultOf<PipelineFigures>(
+    runOnHermes(join(__dirname, 'hermes', 'pipelineEntry.ts'), {
+      alias: { 'react-native': join(__dirname, 'hermes', 'reactNative.ts') },
+    }),
+  );
+  process.stdout.write(
+    [
+      `\none ${PAYLOAD_BYTES} B user-key request's own work, per call (batch means):`,
+      ...ownWorkLines(NODE_ENGINE, node),
+      ...ownWorkLines(hermesEngine(), hermes),
+      '\n',
+    ].join('\n'),
+  );
+  expect(percentile(hermes.whole, 95)).toBeLessThan(OWN_WORK_TARGET_P95_MS);
 });

@@ -14,6 +14,8 @@ import { base64ToBytes, bytesToBase64 } from '../src/utils/base64';
 import { routeNotification } from '../src/views/stethoscope/StethoscopeHome/notificationPath';
 
 export const SOUND_SECONDS = 60;
+/** Timed runs of the minute per engine. */
+export const SOUND_ROUNDS = 10;
 const FRAMES = (SOUND_SECONDS * TSC_SAMPLE_RATE) / TSC_SAMPLES_PER_FRAME;
 const TAKE_SECONDS = 30;
 /** A battery reply every few seconds, as a link step asks for one. */
@@ -90,4 +92,20 @@ export function runSoundMinute(notifications: string[]): number {
   }
   engine.destroy();
   return relayed;
+}
+
+/**
+ * Milliseconds of work per second of sound, one figure per run of the minute
+ * after a warm-up run, timed the same way under any engine.
+ */
+export function measureSoundPath(now: () => number, rounds: number): number[] {
+  const notifications = soundMinute();
+  runSoundMinute(notifications);
+  const figures: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const started = now();
+    runSoundMinute(notifications);
+    figures.push((now() - started) / SOUND_SECONDS);
+  }
+  return figures;
 }

@@ -56,3 +56,35 @@ export function waveformCase(): WaveformCase {
     },
   };
 }
+
+const BATCH = 10;
+const BATCHES = 20;
+
+export interface WaveformFigures {
+  /** Milliseconds per layout, each figure one batch's mean. */
+  layout: number[];
+  /** Milliseconds per animation step, likewise. */
+  step: number[];
+}
+
+/** Times both kinds of work the same way under any engine. */
+export function measureWaveform(now: () => number): WaveformFigures {
+  const work = waveformCase();
+  work.layout();
+  const rounds = BATCH * BATCHES;
+  const perCall = (run: (round: number) => void) => {
+    const figures: number[] = [];
+    for (let batch = 0; batch < BATCHES; batch++) {
+      const started = now();
+      for (let i = 0; i < BATCH; i++) {
+        run(batch * BATCH + i);
+      }
+      figures.push((now() - started) / BATCH);
+    }
+    return figures;
+  };
+  return {
+    layout: perCall(() => work.layout()),
+    step: perCall(round => work.step(round, rounds)),
+  };
+}

@@ -1,12 +1,8 @@
-// The pipeline's own work for one 1 KB request, bundled for the engine of the
-// phones by scripts/hermesBench.ts: sign the headers, encrypt the payload,
-// decrypt and parse a reply of the same size.
-import './textCoding';
+// The pipeline's own work for one 1 KB request, the same under Node and under
+// Hermes (scripts/pipeline.bench.ts runs both): sign the headers, encrypt the
+// payload, decrypt and parse a reply of the same size.
 import { scriptCryptoManager as crypto } from '../../src/native/RNCryptoManager';
 import { signRequest } from '../../src/services/request/sign';
-import { formatLatencies, mean } from '../benchStats';
-
-declare function print(...values: unknown[]): void;
 
 const PAYLOAD_BYTES = 1024;
 const WARM_UP = 50;
@@ -19,44 +15,57 @@ const TOKEN = 'bench-token-0123456789abcdef';
 
 const payload = { note: 'x'.repeat(PAYLOAD_BYTES - '{"note":""}'.length) };
 
-async function oneRequest(reply: string): Promise<void> {
-  signRequest(String(Date.now()), TOKEN);
-  await crypto.encryptAES192CBC(JSON.stringify(payload), KEY, IV);
-  JSON.parse(await crypto.decryptAES192CBC(reply, KEY, IV));
+/** Milliseconds per call, each figure one batch's mean. */
+export interface PipelineFigures {
+  whole: number[];
+  sign: number[];
+  encrypt: number[];
+  decrypt: number[];
 }
 
-/** Milliseconds per call of `work`, one figure per batch of calls. */
-async function perCall(work: () => Promise<unknown>): Promise<number[]> {
+/**
+ * Times each call in batches: the host Hermes has only Date.now's whole
+ * milliseconds, so a figure is a batch's mean, under both engines alike.
+ */
+async function perCall(
+  now: () => number,
+  work: () => Promise<unknown>,
+): Promise<number[]> {
   for (let i = 0; i < WARM_UP; i++) {
     await work();
   }
   const figures: number[] = [];
   for (let batch = 0; batch < BATCHES; batch++) {
-    const started = Date.now();
+    const started = now();
     for (let i = 0; i < BATCH; i++) {
       await work();
     }
-    figures.push((Date.now() - started) / BATCH);
+    figures.push((now() - started) / BATCH);
   }
   return figures;
 }
 
-async function main(): Promise<void> {
-  const plain = JSON.stringify({ data: payload });
-  const reply = await crypto.encryptAES192CBC(plain, KEY, IV);
-  const whole = await perCall(() => oneRequest(reply));
-  const sign = await perCall(async () =>
-    signRequest(String(Date.now()), TOKEN),
+export async function measurePipelineWork(
+  now: () => number,
+): Promise<PipelineFigures> {
+  const reply = await crypto.encryptAES192CBC(
+    JSON.stringify({ data: payload }),
+    KEY,
+    IV,
   );
-  const encrypt = await perCall(() =>
-    crypto.encryptAES192CBC(JSON.stringify(payload), KEY, IV),
-  );
-  const decrypt = await perCall(() => crypto.decryptAES192CBC(reply, KEY, IV));
-  print(`one request's own work: ${formatLatencies(whole)}`);
-  print(`  sign:    ${mean(sign).toFixed(3)} ms`);
-  print(`  encrypt: ${mean(encrypt).toFixed(3)} ms`);
-  print(`  decrypt: ${mean(decrypt).toFixed(3)} ms`);
-  print(`RESULT ${JSON.stringify({ whole })}`);
+  const sign = async () => signRequest(String(Date.now()), TOKEN);
+  const encrypt = () =>
+    crypto.encryptAES192CBC(JSON.stringify(payload), KEY, IV);
+  const decrypt = async () =>
+    JSON.parse(await crypto.decryptAES192CBC(reply, KEY, IV));
+  return {
+    whole: await perCall(now, async () => {
+      await sign();
+      await encrypt();
+      await decrypt();
+    }),
+    sign: await perCall(now, sign),
+    encrypt: await perCall(now, encrypt),
+    decrypt: await perCall(now, decrypt),
+  };
 }
-
-main().catch(error => print(`FAILED ${String(error)}`));
