@@ -1,3 +1,4 @@
+export { AdminAvatarDefault } from './UserAvatarDefault';
 export { AiAnalysisPicture } from './AiAnalysisPicture';
 export { AiFailurePicture } from './AiFailurePicture';
 export { AppLogo } from './AppLogo';

@@ -17,7 +17,7 @@ import { SettingsMenuPicture } from './SettingsMenuPicture';
 import { StethoscopeProduct } from './StethoscopeProduct';
 import { StoreAvatarDefault } from './StoreAvatarDefault';
 import type { ArtworkProps } from './types';
-import { UserAvatarDefault } from './UserAvatarDefault';
+import { AdminAvatarDefault, UserAvatarDefault } from './UserAvatarDefault';
 import { WaveBackground } from './WaveBackground';
 
 /** The names the screens know their pictures by. */
@@ -40,6 +40,8 @@ export const PictureName = {
   Logo: 'logo',
   LogoMark: 'logo-mark',
   UserAvatarDefault: 'user_avatar_default',
+  AdminAvatarDefault: 'admin_avatar_default',
+  MemberAvatarDefault: 'member_avatar_default',
   GroupAvatarDefault: 'group_avatar_default',
   NoSignIn: 'no-signin-img',
   BindPhone: 'bind-phone',
@@ -89,6 +91,8 @@ export const PICTURES: Readonly<
   [PictureName.Logo]: AppLogo,
   [PictureName.LogoMark]: LogoMarkPicture,
   [PictureName.UserAvatarDefault]: UserAvatarDefault,
+  [PictureName.AdminAvatarDefault]: AdminAvatarDefault,
+  [PictureName.MemberAvatarDefault]: UserAvatarDefault,
   [PictureName.GroupAvatarDefault]: StoreAvatarDefault,
   [PictureName.NoSignIn]: NoSignInPicture,
   [PictureName.BindPhone]: BindPhonePicture,
