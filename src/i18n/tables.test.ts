@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([547, 556]);
-    expect([chinese.size, textCount(chinese)]).toEqual([546, 555]);
+    expect([english.size, textCount(english)]).toEqual([558, 567]);
+    expect([chinese.size, textCount(chinese)]).toEqual([557, 566]);
   });
 
   it('have the stated sections, in order', () => {
@@ -62,12 +62,12 @@ describe('translation tables', () => {
       ['common', 61],
       ['permissions', 9],
       ['request', 31],
-      ['ui', 17],
+      ['ui', 18],
       ['routes', 29],
       ['views', 369],
       ['api', 7],
       ['helpers', 4],
-      ['components', 17],
+      ['components', 27],
     ]);
   });
 
