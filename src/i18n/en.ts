@@ -630,6 +630,13 @@ export const en = {
       },
     },
     stethoscope: {
+      controls: {
+        close: 'Close',
+        play: 'Play',
+        pause: 'Pause',
+        delete: 'Delete',
+        share: 'Share',
+      },
       heart: 'Heart',
       lung: 'Lung',
       filter: 'Filter',

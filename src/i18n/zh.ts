@@ -612,6 +612,13 @@ export const zh: ChineseTable = {
       },
     },
     stethoscope: {
+      controls: {
+        close: '关闭',
+        play: '播放',
+        pause: '暂停',
+        delete: '删除',
+        share: '分享',
+      },
       heart: '心音',
       lung: '肺音',
       filter: '滤波',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, IconName, Pressable } from '../../components';
+import { t } from '../../i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { px } from '../../utils/scale';
 
@@ -11,7 +12,7 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('views.stethoscope.controls.close')}
       style={[styles.close, { backgroundColor: colors.gray50 }]}
     >
       <Icon name={IconName.Close} size={px(16)} />

@@ -159,7 +159,7 @@ export const flows: Flow[] = [
         await app.text('Heart Collection Completed').waitFor({
           timeout: TAKE_WAIT_MS,
         });
-        await app.button('close').first().click();
+        await app.button('Close').first().click();
 
         await app.button('Exit Auscultation').click();
         await app.text('Confirm').click();
@@ -194,8 +194,8 @@ export const flows: Flow[] = [
       await app.text('No abnormal murmur found').waitFor();
       await screenshot(app, 'stethoscope-result-en');
 
-      await app.button('play').click();
-      await app.button('pause').waitFor();
+      await app.button('Play').click();
+      await app.button('Pause').waitFor();
       let first: string | null = null;
       const deadline = Date.now() + TAKE_WAIT_MS;
       let moved = false;

@@ -13,6 +13,7 @@ import {
   Pressable,
   Text,
 } from '../../../components';
+import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { PLAYER_TEXTS, PlayerState } from './AudioPlayerEngine';
@@ -28,15 +29,41 @@ export interface AudioPlayerProps extends AudioPlayerOptions {
   height?: number;
   backgroundColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A press on the times and the waveform, beside the play control rather than around it. */
+  onPressOutside?: () => void;
 }
 
 const DEFAULT_HEIGHT = 60;
 const CONTROL_SIZE = 36;
 
+/** The times and the waveform: pressable when the player's host asks for it. */
+function PressArea({
+  onPress,
+  children,
+}: {
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  // Not announced: the host names its own way to the same place.
+  return onPress ? (
+    <Pressable onPress={onPress} accessible={false} style={styles.area}>
+      {children}
+    </Pressable>
+  ) : (
+    <Box style={styles.area}>{children}</Box>
+  );
+}
+
 /** A saved recording: play and pause with a fade-in, times and a moving waveform. */
 export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
   function AudioPlayerView(
-    { height = DEFAULT_HEIGHT, backgroundColor, containerStyle, ...options },
+    {
+      height = DEFAULT_HEIGHT,
+      backgroundColor,
+      containerStyle,
+      onPressOutside,
+      ...options
+    },
     ref,
   ) {
     const { colors } = useAppTheme();
@@ -59,9 +86,11 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
             <Pressable
               onPress={player.togglePlay}
               accessibilityRole="button"
-              accessibilityLabel={
-                state === PlayerState.Playing ? 'pause' : 'play'
-              }
+              accessibilityLabel={t(
+                state === PlayerState.Playing
+                  ? 'views.stethoscope.controls.pause'
+                  : 'views.stethoscope.controls.play',
+              )}
               style={[styles.control, { backgroundColor: progressColor }]}
             >
               <Icon
@@ -72,32 +101,40 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
                 size={px(16)}
               />
             </Pressable>
-            <Text variant="p3" style={[styles.time, { color: progressColor }]}>
-              {formatSeconds(player.currentTime)}
-            </Text>
-            <Box flex={1} alignSelf="stretch" onLayout={onWaveLayout}>
-              {player.playerWidth > 0 && player.playerHeight > 0 ? (
-                <WaveformCanvas
-                  width={player.playerWidth}
-                  height={player.playerHeight}
-                  peaks={player.peaks}
-                  absMaxOfPeaks={player.absMaxOfPeaks}
-                  waveWidth={player.waveWidth}
-                  percent={playedFraction(player.currentTime, duration)}
-                  barWidth={player.barWidth}
-                  barGap={player.barGap}
-                  barMinHeight={player.barMinHeight}
-                  normalize={player.normalize}
-                  smoothingFactor={player.smoothingFactor}
-                  lastPeaks={player.lastPeaks}
-                  waveColor={player.waveColor}
-                  progressColor={progressColor}
-                />
-              ) : null}
-            </Box>
-            <Text variant="p3" style={[styles.time, { color: progressColor }]}>
-              {formatSeconds(duration)}
-            </Text>
+            <PressArea onPress={onPressOutside}>
+              <Text
+                variant="p3"
+                style={[styles.time, { color: progressColor }]}
+              >
+                {formatSeconds(player.currentTime)}
+              </Text>
+              <Box flex={1} alignSelf="stretch" onLayout={onWaveLayout}>
+                {player.playerWidth > 0 && player.playerHeight > 0 ? (
+                  <WaveformCanvas
+                    width={player.playerWidth}
+                    height={player.playerHeight}
+                    peaks={player.peaks}
+                    absMaxOfPeaks={player.absMaxOfPeaks}
+                    waveWidth={player.waveWidth}
+                    percent={playedFraction(player.currentTime, duration)}
+                    barWidth={player.barWidth}
+                    barGap={player.barGap}
+                    barMinHeight={player.barMinHeight}
+                    normalize={player.normalize}
+                    smoothingFactor={player.smoothingFactor}
+                    lastPeaks={player.lastPeaks}
+                    waveColor={player.waveColor}
+                    progressColor={progressColor}
+                  />
+                ) : null}
+              </Box>
+              <Text
+                variant="p3"
+                style={[styles.time, { color: progressColor }]}
+              >
+                {formatSeconds(duration)}
+              </Text>
+            </PressArea>
           </>
         ) : null}
         {state === PlayerState.Error ? (
@@ -151,6 +188,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { minWidth: px(22), textAlign: 'center' },
+  area: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px(8),
+  },
   overlay: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

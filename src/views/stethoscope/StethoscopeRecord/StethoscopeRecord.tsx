@@ -61,7 +61,7 @@ function ShareButton({ onPress }: { onPress: () => void }) {
       hitOffset={SHARE_HIT_OFFSET}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="share"
+      accessibilityLabel={t('views.stethoscope.controls.share')}
     >
       <Icon name={IconName.Share} size={px(20)} />
     </Pressable>

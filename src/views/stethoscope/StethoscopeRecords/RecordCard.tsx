@@ -128,13 +128,12 @@ export function RecordCard({
           </Flex>
         </Pressable>
         <Divider />
-        <Pressable onPress={open}>
-          <AudioPlayer
-            key={record.id}
-            src={record.audio_url}
-            backgroundColor={colors.transparent}
-          />
-        </Pressable>
+        <AudioPlayer
+          key={record.id}
+          src={record.audio_url}
+          backgroundColor={colors.transparent}
+          onPressOutside={open}
+        />
       </Box>
       <Flex justifyContent="space-between" marginTop="x3">
         <Text variant="p3" color="gray400">
@@ -149,7 +148,7 @@ export function RecordCard({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="delete"
+            accessibilityLabel={t('views.stethoscope.controls.delete')}
             onPress={() => onDelete(record)}
           >
             <Icon name={IconName.Delete} size={ICON_SIZE} />

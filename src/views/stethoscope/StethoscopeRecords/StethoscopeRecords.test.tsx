@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { ETSCRecordType } from '../../../constants/stethoscope';
+import i18n from '../../../i18n';
 import { navigationRef } from '../../../hooks/navigationRef';
 import type { RecordListRequest } from '../../../services/api';
 import { StethoscopePath } from '../../../services/api/paths';
@@ -120,7 +121,7 @@ describe('StethoscopeRecords', () => {
       {},
       SLOW,
     );
-    expect(within(sharedCard).queryByLabelText('delete')).toBeNull();
+    expect(within(sharedCard).queryByLabelText('Delete')).toBeNull();
     // A shared recording opens read-only.
     fireEvent.press(within(sharedCard).getByText('Max'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
@@ -152,7 +153,7 @@ describe('StethoscopeRecords', () => {
     // The press starts the deletion, which waits for the dialog.
     const deleteOf = async (id: number) => {
       const shown = await screen.findByTestId(`record-card-${id}`, {}, SLOW);
-      fireEvent.press(within(shown).getByLabelText('delete'));
+      fireEvent.press(within(shown).getByLabelText('Delete'));
     };
 
     await deleteOf(gone.id);
@@ -209,5 +210,21 @@ describe('StethoscopeRecords', () => {
     await screen.findByText('Whole', {}, SLOW);
     expect(card(petless.id)).toBeOnTheScreen();
     expect(within(card(petless.id)).getByText('Not Marked')).toBeTruthy();
+  });
+
+  it('names its controls in the language shown', async () => {
+    const [made] = record(['Mochi']);
+    await i18n.changeLanguage('zh');
+    try {
+      await renderHistory();
+      const shown = await screen.findByTestId(
+        `record-card-${made.id}`,
+        {},
+        SLOW,
+      );
+      expect(within(shown).getByLabelText('删除')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
