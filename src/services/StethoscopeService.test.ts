@@ -598,6 +598,22 @@ describe('shareAudio', () => {
     tree.unmount();
   });
 
+  it.each([
+    ['letters', 'M'.repeat(300)],
+    ['Chinese characters', '小'.repeat(100)],
+    ['emoji', '🐶'.repeat(70)],
+  ])(
+    'keeps the record id and file name whole for a long pet name in %s',
+    async (_case, name) => {
+      const tree = await openSheet(recording({ pet_info: { name } }));
+      await press('WeChat Friends');
+      const [{ title }] = wechat.shareFile.mock.calls[0] as [{ title: string }];
+      expect(title).toMatch(/^Heart_.+_21_take-1\.wav$/);
+      expect(Buffer.byteLength(title)).toBeLessThanOrEqual(255);
+      tree.unmount();
+    },
+  );
+
   it('a failed share leaves the sheet open', async () => {
     wechat.shareFile.mockRejectedValueOnce(new Error('not sent'));
     const tree = await openSheet(recording());

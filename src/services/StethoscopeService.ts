@@ -14,6 +14,7 @@ import type { AuscultationRecord, RoomInfo } from '../types';
 import { clamp } from '../utils/clamp';
 import { errorMessageOf, joinFailureText } from '../utils/failureText';
 import {
+  boundFreeText,
   cacheFolder,
   downloadToFile,
   ensureFolder,
@@ -167,9 +168,10 @@ function shareNameOf(record: AuscultationRecord): string {
     record.audio_type === ETSCRecordType.HEART
       ? t('views.stethoscope.heart')
       : t('views.stethoscope.lung');
-  return sanitizeFileName(
-    [type, petName, record.id, lastPathSegment(record.audio_url)].join('_'),
-  );
+  // The record id and the file's own name tell two shares apart: only the pet name shrinks.
+  const segment = lastPathSegment(record.audio_url);
+  const pet = boundFreeText(petName, [type, '', record.id, segment].join('_'));
+  return sanitizeFileName([type, pet, record.id, segment].join('_'));
 }
 
 /** Closes the sheet once the share succeeded; a failed share leaves it open. */
