@@ -832,6 +832,12 @@ export const en = {
     },
   },
   components: {
+    field: {
+      clear: 'Clear',
+      show_password: 'Show password',
+      hide_password: 'Hide password',
+      torch: 'Flashlight',
+    },
     header: {
       back: 'Back',
       close: 'Close',
@@ -861,6 +867,7 @@ export const en = {
       app_not_installed: 'You have not installed {{app}}',
     },
     image_preview: {
+      rotate: 'Rotate',
       favorite_failed: 'Favorite failed, {{message}}',
       share_failed: 'Share failed, {{message}}',
       copy_success: 'Copy successful',

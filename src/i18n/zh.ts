@@ -803,6 +803,12 @@ export const zh: ChineseTable = {
     },
   },
   components: {
+    field: {
+      clear: '清除',
+      show_password: '显示密码',
+      hide_password: '隐藏密码',
+      torch: '手电筒',
+    },
     header: {
       back: '返回',
       close: '关闭',
@@ -832,6 +838,7 @@ export const zh: ChineseTable = {
       app_not_installed: '您尚未安装{{app}}',
     },
     image_preview: {
+      rotate: '旋转',
       favorite_failed: '收藏失败, {{message}}',
       share_failed: '分享失败, {{message}}',
       copy_success: '复制成功',

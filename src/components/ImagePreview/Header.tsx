@@ -11,6 +11,7 @@ import { Flex } from '../primitives/Flex';
 import { Pressable } from '../primitives/Pressable';
 import { useTheme } from '../theme/useTheme';
 import { ImagePreviewTestID, RenderImageHeader } from './types';
+import { t } from '../../i18n';
 
 const BUTTON_SIZE = px(32);
 const ICON_SIZE = px(18);
@@ -27,16 +28,20 @@ export interface HeaderProps {
 
 function RoundButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       hitOffset={BUTTON_HIT_OFFSET}
       onPress={onPress}
       style={styles.button}
@@ -68,11 +73,16 @@ export function Header({
         <Flex justifyContent="flex-end" gap="x3" padding="x3">
           <RoundButton
             testID={ImagePreviewTestID.Rotate}
+            label={t('components.image_preview.rotate')}
             onPress={onPressRotate}
           >
             <IconRotateLeft size={ICON_SIZE} color={colors.white} />
           </RoundButton>
-          <RoundButton testID={ImagePreviewTestID.Close} onPress={onPressClose}>
+          <RoundButton
+            testID={ImagePreviewTestID.Close}
+            label={t('components.header.close')}
+            onPress={onPressClose}
+          >
             <IconClose size={ICON_SIZE} color={colors.white} />
           </RoundButton>
         </Flex>

@@ -2,6 +2,7 @@ import React from 'react';
 import { px } from '../../utils';
 import { Icon, IconName } from '../Icon';
 import { Pressable } from '../primitives';
+import { t } from '../../i18n';
 
 const ICON_HIT_SLOP = 10;
 
@@ -30,6 +31,12 @@ export function FieldIcons({
           activeOpacity={1}
           hitOffset={ICON_HIT_SLOP}
           onPress={onToggleEye}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            eyeOpen
+              ? 'components.field.show_password'
+              : 'components.field.hide_password',
+          )}
         >
           <Icon name={eyeOpen ? IconName.EyeOpen : IconName.EyeClose} />
         </Pressable>
@@ -39,6 +46,8 @@ export function FieldIcons({
           activeOpacity={1}
           hitOffset={ICON_HIT_SLOP}
           onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={t('components.field.clear')}
         >
           <Icon name={IconName.Close} size={px(10)} />
         </Pressable>

@@ -3,6 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
+import { t } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { lightTheme } from '../../theme';
 import { px } from '../../utils/scale';
 import { Input, InputItem, TextArea } from './index';
@@ -228,4 +230,17 @@ describe('Input placeholder', () => {
       expect(fitted()).toBeNull();
     },
   );
+});
+
+describe('Input icons for assistive technology', () => {
+  it('names the clear and eye buttons, the eye after what a press does', () => {
+    renderWithProviders(
+      <Input testID="field" inputType="password" defaultValue="secret" />,
+    );
+    const named = (key: TranslationKey) =>
+      screen.getByRole('button', { name: t(key) });
+    expect(named('components.field.clear')).toBeOnTheScreen();
+    fireEvent.press(named('components.field.show_password'));
+    expect(named('components.field.hide_password')).toBeOnTheScreen();
+  });
 });

@@ -13,6 +13,7 @@ import { Box, Flex, Pressable } from '../primitives';
 import { useTheme } from '../theme/useTheme';
 import { DialogText } from './DialogText';
 import type { TipOptions } from './types';
+import { t } from '../../i18n';
 
 export interface TipContainerProps extends TipOptions {
   closeIconActiveOpacity: number;
@@ -96,6 +97,8 @@ export function TipContainer({
       <Flex justifyContent="center" alignItems="flex-end" height={spacing.x10}>
         <Pressable
           testID={TipTestID.Close}
+          accessibilityRole="button"
+          accessibilityLabel={t('components.header.close')}
           hitOffset={CLOSE_HIT_OFFSET}
           activeOpacity={closeIconActiveOpacity}
           onPress={handleClose}

@@ -13,6 +13,7 @@ import { Icon, IconName } from '../Icon';
 import { Box, Pressable } from '../primitives';
 import { useTheme } from '../theme';
 import { AnimatedNotice } from './AnimatedNotice';
+import { t } from '../../i18n';
 
 export type NoticeBarMode = '' | 'close' | 'link';
 
@@ -104,6 +105,8 @@ export function NoticeBar({
           onPress={close}
           style={controlStyle}
           testID="notice-bar-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.header.close')}
         >
           <Icon
             name={IconName.Close}

@@ -2,6 +2,7 @@ import React from 'react';
 import { IconMore } from '../Icon';
 import { Pressable } from '../primitives';
 import { px } from '../../utils/scale';
+import { t } from '../../i18n';
 
 const ICON_SIZE = px(20);
 const HIT_OFFSET = px(10);
@@ -13,6 +14,8 @@ export function HeaderMoreButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID={HEADER_MORE_TEST_ID}
+      accessibilityRole="button"
+      accessibilityLabel={t('components.share.more')}
       hitOffset={HIT_OFFSET}
       onPress={onPress}
     >

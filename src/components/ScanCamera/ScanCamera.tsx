@@ -106,6 +106,8 @@ export function ScanCamera({
   const backButton = showBackButton ? (
     <Pressable
       testID="scan-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('components.header.back')}
       onPress={onBack}
       style={[styles.back, { top: insets.top + px(16) }]}
     >
@@ -153,6 +155,8 @@ export function ScanCamera({
       {showTorchButton && device?.hasTorch ? (
         <Pressable
           testID="scan-torch"
+          accessibilityRole="switch"
+          accessibilityLabel={t('components.field.torch')}
           accessibilityState={{ checked: torch }}
           onPress={() => setTorch(on => !on)}
           style={[styles.torch, { bottom: insets.bottom + TORCH_BOTTOM }]}
