@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { Box } from '../../components';
+import { UserAvatarDefault } from '../../components/Artwork';
 import { useAppTheme } from '../../theme';
 import { hexToRgba, px } from '../../utils';
 
@@ -13,7 +13,7 @@ const SHADOW_ALPHA = 0.16;
  * account's own avatar is not shown.
  */
 export function UserPicture() {
-  const { colors, linearGradient } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Box
       testID={USER_PICTURE_TEST_ID}
@@ -25,14 +25,7 @@ export function UserPicture() {
         boxShadow: `0px ${px(3)}px ${px(7)}px ${hexToRgba(colors.gray5c, SHADOW_ALPHA)}`,
       }}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 80 80">
-        <Circle cx={40} cy={40} r={40} fill={linearGradient[0]} />
-        <Circle cx={40} cy={31} r={14} fill={colors.white} />
-        <Path
-          d="M14 70c4-14 14-21 26-21s22 7 26 21a40 40 0 0 1-52 0z"
-          fill={colors.white}
-        />
-      </Svg>
+      <UserAvatarDefault width={SIZE} height={SIZE} />
     </Box>
   );
 }

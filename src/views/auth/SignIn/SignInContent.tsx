@@ -1,6 +1,7 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Box, Text } from '../../../components';
+import { LogoMarkPicture } from '../../../components/Artwork';
 import { t } from '../../../i18n';
 import { isAndroid, px } from '../../../utils';
 import { LinearLogo } from '../LinearLogo';
@@ -12,6 +13,8 @@ import { SignInModel, SignInType } from './SignInModel';
 import { ThirdPartyLogin } from './ThirdPartyLogin';
 
 const WELCOME_SIZE = px(22);
+const LOGO_MARK_WIDTH = px(238);
+const LOGO_MARK_HEIGHT = px(223);
 const TOP_OFFSET = px(100) + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0);
 
 const PANELS: Record<SignInType, React.ComponentType> = {
@@ -30,6 +33,9 @@ function MethodPanel() {
 export function SignInContent() {
   return (
     <Box flex={1} paddingHorizontal="x5" paddingBottom="x5">
+      <Box style={styles.logoMark} pointerEvents="none">
+        <LogoMarkPicture width={LOGO_MARK_WIDTH} height={LOGO_MARK_HEIGHT} />
+      </Box>
       <Box alignItems="center" rowGap="x3" style={{ marginTop: TOP_OFFSET }}>
         <LinearLogo />
         <Text color="text" fontWeight="600" style={{ fontSize: WELCOME_SIZE }}>
@@ -46,3 +52,7 @@ export function SignInContent() {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  logoMark: { position: 'absolute', top: px(16), right: px(13) },
+});

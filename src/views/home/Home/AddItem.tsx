@@ -5,9 +5,9 @@ import { useNavigator } from '../../../hooks/useNavigator';
 import { ERoute } from '../../../app/routes';
 import { t } from '../../../i18n';
 import { px } from '../../../utils/scale';
+import { PictureName } from '../../../components/Artwork';
 import { DeviceCard } from './DeviceCard';
 import { HomeModel } from './HomeModel';
-import { BLACK_STETHOSCOPE } from './productPicture';
 
 const TILE_HEIGHT = px(80);
 const PLUS_SIZE = px(24);
@@ -21,8 +21,7 @@ export function StethoscopeAddItem({ onPress }: { onPress: () => void }) {
         title={t('routes.stethoscope.home')}
         subtitle={STETHOSCOPE_MODEL_LABEL}
         buttonTitle={t('views.home.add_device.title')}
-        picture={BLACK_STETHOSCOPE.name}
-        pictureColor={BLACK_STETHOSCOPE.color}
+        picture={PictureName.ProductSmallBlack}
       />
     </Pressable>
   );

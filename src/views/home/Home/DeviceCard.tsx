@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Button, Icon, IconName, Text } from '../../../components';
-import type { ColorKey } from '../../../theme';
-import { useAppTheme } from '../../../theme';
+import { Box, Button, Text } from '../../../components';
+import { Artwork, type PictureName } from '../../../components/Artwork';
 import { px } from '../../../utils/scale';
 import { ButtonPicture } from './ButtonPicture';
 
@@ -17,9 +16,7 @@ export interface DeviceCardProps {
   buttonTitle: string;
   /** A press on the button; without it the button is only a picture, so a pressable card around it stays the one press target. */
   onEnter?: () => void;
-  /** The product picture's name. */
-  picture: string;
-  pictureColor: ColorKey;
+  picture: PictureName;
 }
 
 const BUTTON_LOOK = {
@@ -36,9 +33,7 @@ export function DeviceCard({
   buttonTitle,
   onEnter,
   picture,
-  pictureColor,
 }: DeviceCardProps) {
-  const { colors } = useAppTheme();
   return (
     <Box
       flexDirection="row"
@@ -67,11 +62,7 @@ export function DeviceCard({
         </Box>
       </Box>
       <Box testID={picture}>
-        <Icon
-          name={IconName.Device}
-          size={PICTURE_SIZE}
-          color={colors[pictureColor]}
-        />
+        <Artwork name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </Box>
     </Box>
   );

@@ -5,8 +5,9 @@ import { ERoute } from '../../../app/routes';
 import { t } from '../../../i18n';
 import type { StoreDeviceRecord } from '../../../types';
 import { px } from '../../../utils/scale';
+import { PictureName } from '../../../components/Artwork';
 import { DeviceCard } from './DeviceCard';
-import { OTOSCOPE_PICTURE, stethoscopePicture } from './productPicture';
+import { stethoscopePicture } from './productPicture';
 
 const DOT_SIZE = px(8);
 
@@ -22,8 +23,7 @@ export function OtoscopeItem({ data }: DeviceItemProps) {
       subtitle={data.device.model}
       buttonTitle={t('views.home.device.enter_device')}
       onEnter={() => navigation.navigate(ERoute.OtoscopeHome)}
-      picture={OTOSCOPE_PICTURE.name}
-      pictureColor={OTOSCOPE_PICTURE.color}
+      picture={PictureName.OtoscopeProduct}
     />
   );
 }
@@ -66,8 +66,7 @@ export function StethoscopeItem({ data }: DeviceItemProps) {
           group_id: data.user_group_id,
         })
       }
-      picture={picture.name}
-      pictureColor={picture.color}
+      picture={picture}
     />
   );
 }

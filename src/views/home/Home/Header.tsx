@@ -9,6 +9,7 @@ import {
   Pressable,
   Text,
 } from '../../../components';
+import { StoreAvatarDefault } from '../../../components/Artwork';
 import { t } from '../../../i18n';
 import { userInfoAtom } from '../../../store';
 import { useAppTheme } from '../../../theme';
@@ -35,14 +36,11 @@ export function Header() {
       paddingHorizontal="x5"
       style={styles.row}
     >
-      <Avatar
-        size={AVATAR_SIZE}
-        url={user?.avatar || undefined}
-        title={user?.avatar ? undefined : storeName.slice(0, 1)}
-        backgroundColor={colors.primary}
-        // Black reads on the light brand disc in either theme; white does not.
-        textStyle={{ color: colors.black }}
-      />
+      {user?.avatar ? (
+        <Avatar size={AVATAR_SIZE} url={user.avatar} />
+      ) : (
+        <StoreAvatarDefault width={AVATAR_SIZE} height={AVATAR_SIZE} />
+      )}
       <Pressable
         testID={HomeTestID.StoreName}
         onPress={() => {

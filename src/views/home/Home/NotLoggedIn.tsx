@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Button, Image, Text } from '../../../components';
+import { Box, Button, Text } from '../../../components';
+import { NoSignInPicture } from '../../../components/Artwork';
 import { ERoute } from '../../../app/routes';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { t } from '../../../i18n';
@@ -8,18 +9,13 @@ import { px } from '../../../utils/scale';
 
 const TOP_GAP = px(66);
 const ILLUSTRATION_SIZE = px(200);
-const NO_SIGN_IN_PICTURE = require('../../../assets/images/no-data.webp');
 
 /** What Home shows a signed-out user: an invitation to sign in. */
 export function NotLoggedIn() {
   const { navigation } = useNavigator();
   return (
     <Box flex={1} alignItems="center" gap="x5" style={styles.column}>
-      <Image
-        source={NO_SIGN_IN_PICTURE}
-        resizeMode="contain"
-        style={styles.illustration}
-      />
+      <NoSignInPicture width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
       <Text variant="h1" color="text">
         {t('views.home.not_logged_in.title')}
       </Text>
@@ -37,5 +33,4 @@ export function NotLoggedIn() {
 // The container already keeps the top inset clear.
 const styles = StyleSheet.create({
   column: { paddingTop: TOP_GAP },
-  illustration: { width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE },
 });

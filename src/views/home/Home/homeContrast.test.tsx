@@ -82,9 +82,7 @@ describe.each([ThemeName.LIGHT, ThemeName.DARK])(
 
     it('draws the cards and the large add card readably', async () => {
       const view = await showHome([otoscope]);
-      // "N": the store's initial on the avatar.
       const texts = [
-        'N',
         'North',
         'Exam room',
         'OTO-1',

@@ -1,22 +1,16 @@
 import React from 'react';
 import { useAtomValue } from 'jotai';
-import {
-  Box,
-  Button,
-  ButtonSize,
-  Icon,
-  IconName,
-  Text,
-} from '../../../components';
+import { Box, Button, ButtonSize, Text } from '../../../components';
+import { BindPhonePicture } from '../../../components/Artwork';
 import { t } from '../../../i18n';
 import { userInfoAtom } from '../../../store';
-import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils';
 import { boundNumber } from './boundNumber';
 import { ChangePhoneModel, ChangePhoneStep } from './ChangePhoneModel';
 
 const TOP = px(47);
-const PICTURE_SIZE = px(150);
+const PICTURE_WIDTH = px(150);
+const PICTURE_HEIGHT = px(158);
 const LABEL_SIZE = px(16);
 const NUMBER_SIZE = px(22);
 
@@ -24,7 +18,6 @@ const NUMBER_SIZE = px(22);
 export function DefaultStep() {
   const user = useAtomValue(userInfoAtom);
   const { setStep } = ChangePhoneModel.useModel();
-  const { colors } = useAppTheme();
   return (
     <Box
       alignItems="center"
@@ -32,7 +25,7 @@ export function DefaultStep() {
       rowGap="x4"
       style={{ paddingTop: TOP }}
     >
-      <Icon name={IconName.Phone} size={PICTURE_SIZE} color={colors.primary} />
+      <BindPhonePicture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
       <Text color="text" style={{ fontSize: LABEL_SIZE }}>
         {t('views.change_phone.default_text')}
       </Text>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box, Icon, IconName, ListArrow, Text } from '../../../components';
 import type { ListItemProps } from '../../../components';
+import { StoreAvatarDefault } from '../../../components/Artwork';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils';
@@ -9,8 +10,7 @@ import { AccountCard } from '../AccountCard';
 import type { MyModel } from './useMyModel';
 
 const MENU_ICON_SIZE = px(20);
-const STORE_ICON_SIZE = px(40);
-const STORE_PICTURE_WIDTH = px(44);
+const STORE_PICTURE_WIDTH = px(51);
 const STORE_PICTURE_HEIGHT = px(50);
 const STORE_PICTURE_RAISE = px(10);
 
@@ -75,10 +75,9 @@ export function Menu({
                   justifyContent="center"
                   style={{ marginTop: -STORE_PICTURE_RAISE }}
                 >
-                  <Icon
-                    name={IconName.Store}
-                    size={STORE_ICON_SIZE}
-                    color={colors.primary}
+                  <StoreAvatarDefault
+                    width={STORE_PICTURE_WIDTH}
+                    height={STORE_PICTURE_HEIGHT}
                   />
                 </Box>
               ),
