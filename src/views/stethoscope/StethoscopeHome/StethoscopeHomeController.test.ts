@@ -979,3 +979,86 @@ describe('the screen opened without a usable device', () => {
     expect(lastPayload(DevicePath.DETAIL)).toEqual(params);
   });
 });
+
+describe('replies that land after the screen moved on', () => {
+  it('a start of auscultation answered after the screen closed is stopped again', async () => {
+    const screen = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    const release = holdRoute(
+      StethoscopePath.AUSCULTATION,
+      reply.ok({ device_id: params.device_id, user_count: 1 }),
+    );
+    const starting = startAuscultation(screen);
+    await wait(
+      () => requestsTo(StethoscopePath.AUSCULTATION).length === 1,
+      '1',
+    );
+    restoreRoutes();
+    screen.unmount();
+    release();
+    await starting;
+    await wait(
+      () => statusesSentTo(StethoscopePath.AUSCULTATION).at(-1) === 0,
+      'stopped again',
+    );
+    expect(screen.state.auscultationStatus).toBe(false);
+  });
+
+  it('a join answered after the screen closed leaves the room again', async () => {
+    const holder = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(holder);
+    const listener = await openScreen(listenerToken);
+    const release = holdRoute(
+      StethoscopePath.CONSULTATION,
+      reply.ok({ pet_info: fakePet() }),
+    );
+    as(listenerToken);
+    const joining = listener.handleJoinConsultation();
+    await wait(
+      () => requestsTo(StethoscopePath.CONSULTATION).length === 1,
+      '1',
+    );
+    restoreRoutes();
+    listener.unmount();
+    release();
+    await joining;
+    await wait(
+      () => statusesSentTo(StethoscopePath.CONSULTATION).at(-1) === 0,
+      'left again',
+    );
+    expect(listener.pcmManagerRef.current).toBeNull();
+    as(holderToken);
+  });
+
+  it('a room load answered after the room ended brings no room back', async () => {
+    const screen = await openScreen(listenerToken);
+    // The mount's own room load has been answered.
+    await wait(
+      () => requestsTo(StethoscopePath.ROOM_INFO).length === 1,
+      'room',
+    );
+    await sleepMs(100);
+    const release = holdRoute(
+      StethoscopePath.ROOM_INFO,
+      reply.ok({
+        device_id: params.device_id,
+        user_count: 2,
+        user_recording_count: 0,
+      }),
+    );
+    const loads = requestsTo(StethoscopePath.ROOM_INFO).length;
+    const loading = screen.fetchData();
+    await wait(
+      () => requestsTo(StethoscopePath.ROOM_INFO).length > loads,
+      'load',
+    );
+    screen.handleWsMessage({
+      data: JSON.stringify({ type: ETSCDeviceEventTypes.ROOM_DISBAND }),
+    });
+    release();
+    await loading;
+    await sleepMs(200);
+    expect(screen.getSnapshot().roomInfo).toBeUndefined();
+  });
+});
