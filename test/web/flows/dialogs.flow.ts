@@ -94,6 +94,37 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a closing dialog takes no more taps on its buttons',
+    async run(app) {
+      await startHome(app);
+      await app.call('confirm', { title: 'Flow fading' });
+      const cancel = app.button(CANCEL);
+      await cancel.waitFor();
+      const box = await cancel.boundingBox();
+      assert.ok(box, 'the Cancel button is not laid out');
+      await app.button(CONFIRM).click();
+      // While the dialog fades, a tap on its other button lands on no button.
+      const hit = await app.page.evaluate(
+        ([x, y]) => {
+          const page = globalThis as unknown as {
+            document: {
+              elementFromPoint(
+                x: number,
+                y: number,
+              ): { closest(selector: string): unknown } | null;
+            };
+          };
+          return Boolean(
+            page.document.elementFromPoint(x, y)?.closest('button'),
+          );
+        },
+        [box.x + box.width / 2, box.y + box.height / 2] as const,
+      );
+      assert.equal(hit, false, 'a button of the closing dialog takes the tap');
+      await app.text('Flow fading').waitFor(CLOSED);
+    },
+  },
+  {
     name: 'the action sheet runs the picked row after it closes',
     async run(app) {
       await startHome(app);
