@@ -66,14 +66,14 @@ const settled = (app: AppDriver) =>
 // here once its findings are gone.
 const PENDING: Record<string, string> = {
   'pet form':
-    'the sheet labels, its close button, its header and form pressables (stethoscope views)',
+    'PetInfoFormModal/TitledBottomSheet.tsx: the sheet and backdrop keep the library labels (slider "Bottom Sheet" with no value, English names; bottomSheetLabels() gives them), the title row is a button holding the close button, which has no name; PetInfoFormModal.tsx: the form is a button holding its fields',
   'live view':
-    'the pet form sheet kept mounted, the filter buttons named apart from their texts, a nameless icon button (stethoscope views)',
-  take: 'the filter buttons named apart from their texts (stethoscope views)',
+    'the pet form sheet above stays mounted; StethoscopeHome/Session.tsx: the Heart, Lung and Duration buttons are named apart from what they show ("Heart" for "Heart AI", "Duration" for "10s Duration")',
+  take: 'StethoscopeHome/Session.tsx: the Heart, Lung and Duration names, as in the live view',
   result:
-    'the filter buttons, the English close and play labels (stethoscope views)',
+    'StethoscopeHome/Session.tsx: the Heart, Lung and Duration names, as in the live view',
   records:
-    'record cards holding their play and delete buttons, English labels (stethoscope views)',
+    'StethoscopeRecords: a record card is a button holding another button',
 };
 
 // Latin words a Chinese screen shows as they are: names, codes, units.
