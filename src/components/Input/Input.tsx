@@ -90,6 +90,7 @@ export function Input({
     fieldProps.placeholder,
     fontSize,
     inputValue === '',
+    colors.placeholder,
   );
   const fieldSettings: TextInputProps = {
     ...singleLineSettings({

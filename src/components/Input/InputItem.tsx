@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useAppTheme } from '../../theme';
 import { px } from '../../utils';
@@ -9,6 +9,9 @@ import { singleLineSettings } from './fieldSettings';
 import type { TextFieldPassProps } from './Input';
 import { InputType } from './types';
 import { InputStateOptions, useInputItem } from './useInput';
+import { usePlaceholderFit } from './usePlaceholderFit';
+
+const ITEM_FONT_SIZE = px(14);
 
 export interface InputItemProps extends TextFieldPassProps, InputStateOptions {
   allowClear?: boolean;
@@ -47,6 +50,12 @@ export function InputItem({
     handleInputClear,
     triggerPasswordType,
   } = useInputItem({ value, defaultValue, onChange, onClear, inputType });
+  const fit = usePlaceholderFit(
+    fieldProps.placeholder,
+    StyleSheet.flatten(inputStyle)?.fontSize ?? ITEM_FONT_SIZE,
+    inputValue === '',
+    colors.gray300,
+  );
 
   return (
     <Box
@@ -57,7 +66,8 @@ export function InputItem({
       style={style}
     >
       {left}
-      <Box flex={1}>
+      <Box flex={1} justifyContent="center">
+        {fit.overlay}
         <TextInput
           ref={ref}
           {...singleLineSettings({
@@ -67,12 +77,13 @@ export function InputItem({
             selectionColor: colors.primary200,
           })}
           editable={editable}
-          placeholderTextColor={colors.gray300}
+          placeholderTextColor={fit.placeholderColor}
+          onLayout={fit.onFieldLayout}
           style={[
             {
               paddingHorizontal: spacing.x0,
               paddingVertical: spacing.x2,
-              fontSize: px(14),
+              fontSize: ITEM_FONT_SIZE,
               color: colors.text,
             },
             inputStyle,

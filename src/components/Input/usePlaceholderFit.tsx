@@ -26,6 +26,7 @@ export function usePlaceholderFit(
   placeholder: string | undefined,
   fontSize: number,
   empty: boolean,
+  color: string,
 ): PlaceholderFit {
   const { colors } = useAppTheme();
   const [natural, setNatural] = useState(0);
@@ -56,7 +57,7 @@ export function usePlaceholderFit(
             allowFontScaling={false}
             numberOfLines={look.lines}
             style={{
-              color: colors.placeholder,
+              color,
               fontSize: look.fontSize,
               lineHeight: Math.round(look.fontSize * LINE_HEIGHT_RATIO),
             }}
@@ -69,7 +70,7 @@ export function usePlaceholderFit(
   ) : null;
 
   return {
-    placeholderColor: shown ? colors.transparent : colors.placeholder,
+    placeholderColor: shown ? colors.transparent : color,
     onFieldLayout: event => setAvailable(event.nativeEvent.layout.width),
     overlay,
   };
