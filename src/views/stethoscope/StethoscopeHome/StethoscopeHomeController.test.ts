@@ -676,6 +676,13 @@ describe('a take', () => {
     await reporting;
     expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(1);
     expect(screen.state.currentRecordInfo?.extra?.report_url).toBeDefined();
+
+    // A screen closed while the tips show asks for no report.
+    const again = screen.handlePetMarkSuccess(screen.state.currentRecordInfo!);
+    screen.unmount();
+    messages.host.finishToast();
+    await again;
+    expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(1);
   });
 });
 
