@@ -1,6 +1,7 @@
 import React from 'react';
 import { useUpdate } from 'react-native-update';
 import { Box, Progress, Text } from '../../components';
+import { t } from '../../i18n';
 
 /** Whole percent of a download; 0 while its size is unknown. */
 export function downloadPercent(received: number, total: number): number {
@@ -14,6 +15,7 @@ export function DownloadingContent() {
     <Box padding="x5">
       <Text tx="ui.app_update.downloading" />
       <Progress.LineProgress
+        accessibilityLabel={t('ui.app_update.downloading')}
         value={downloadPercent(progress?.received ?? 0, progress?.total ?? 0)}
       />
     </Box>
