@@ -68,9 +68,11 @@ const titled =
   () => ({ title: t(key) });
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const NO_TITLE: NativeStackNavigationOptions = { title: '' };
-const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
+/** The otoscope's dark pages: iOS blurs the header natively, the page tints it elsewhere. */
+const DARK_BLUR_HEADER: NativeStackNavigationOptions = {
   title: '',
   headerTransparent: true,
+  headerBlurEffect: 'dark',
 };
 
 /** The consent gate has no header. */
@@ -105,8 +107,8 @@ export const cardRoutes: RouteEntry[] = [
   ),
   routeEntry(ERoute.About, About, titled('routes.others.about')),
   routeEntry(ERoute.OtoscopeHome, OtoscopeHome, titled('routes.otoscope.home')),
-  routeEntry(ERoute.OtoscopeOperate, OtoscopeOperate, TRANSPARENT_HEADER),
-  routeEntry(ERoute.OtoscopeAnalysis, OtoscopeAnalysis, TRANSPARENT_HEADER),
+  routeEntry(ERoute.OtoscopeOperate, OtoscopeOperate, DARK_BLUR_HEADER),
+  routeEntry(ERoute.OtoscopeAnalysis, OtoscopeAnalysis, DARK_BLUR_HEADER),
   routeEntry(
     ERoute.OtoscopeRecords,
     OtoscopeRecords,

@@ -8,8 +8,8 @@ import { px } from '../../utils/scale';
 /** The height of the transparent header below the safe area, kept free by the dark pages. */
 export const HEADER_SPACE = px(53);
 const TINT_OPACITY = 0.45;
-// The web blurs what lies behind the strip; the phones have no blur view
-// here and show the dark tint alone.
+// iOS blurs the header itself (the route's header blur effect); the web
+// blurs what lies behind the strip; Android shows the dark tint alone.
 const BACKDROP_BLUR = Platform.select<ViewStyle>({
   web: { backdropFilter: 'blur(20px)' } as ViewStyle,
   default: {},
