@@ -21,6 +21,11 @@ import {
   type StethoscopeSettings,
 } from './stethoscopeProtocol';
 
+/** Node's timers hold the process open unless unref'd (fake timers have no unref). */
+function letProcessExit(timer: unknown): void {
+  (timer as { unref?: () => void }).unref?.();
+}
+
 /** How the simulated device reaches the phone while a link stands. */
 export interface StethoscopeLink {
   notify(bytes: Uint8Array): void;
@@ -299,6 +304,7 @@ export class SimulatedStethoscope {
       this.replyTimers.delete(timer);
       this.sendRaw(BleUtils.stringToBytes(sent));
     }, this.replyDelayMs);
+    letProcessExit(timer);
     this.replyTimers.add(timer);
   }
 
@@ -309,6 +315,9 @@ export class SimulatedStethoscope {
       () => this.sendSoundPacket(),
       this.soundIntervalMs,
     );
+    // A test that ends mid-take (or fails) leaves the stream running; it must
+    // not keep the Jest worker alive after the file.
+    letProcessExit(this.streamTimer);
     return StethoscopeReply.streamStarted(band);
   }
 
