@@ -10,6 +10,7 @@ import type { DemoWorld } from './DemoWorld';
 
 /** Closes a socket whose token belongs to no one. */
 const UNAUTHORISED_CLOSE = 4401;
+const GOING_AWAY_CLOSE = 1001;
 const TOKEN_PARAMETER = 'token';
 
 /** The holder's messages that the listeners receive as they are. */
@@ -78,9 +79,12 @@ export class RoomSocketServer {
     this.sendTo(this.sockets.keys(), message);
   }
 
-  /** Drops every phone's socket, as a server restart would. */
+  /**
+   * Closes every phone's socket, as a server restart would; a closing
+   * handshake, so the preview's forwarder sees no reset connection.
+   */
   disconnectAll(): void {
-    this.server.clients.forEach(socket => socket.terminate());
+    this.server.clients.forEach(socket => socket.close(GOING_AWAY_CLOSE));
     this.sockets.clear();
   }
 
