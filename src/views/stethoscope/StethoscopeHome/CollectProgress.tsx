@@ -43,8 +43,13 @@ function pauseResumeText(status: ETSCRecordingStatus) {
 
 /** The running take: its state, its recorded seconds, pause or resume, and stop. */
 export function CollectProgress() {
-  const { controller, state, currentFilteringType, hasUnsavedTake } =
-    useStethoscopeHomeModel();
+  const {
+    controller,
+    state,
+    currentFilteringType,
+    hasUnsavedTake,
+    isTakeBusy,
+  } = useStethoscopeHomeModel();
   const { recordStatus, recordProgress, currentRecordDuration } = state;
   const recording = recordStatus === ETSCRecordingStatus.RECORDING;
   return (
@@ -67,6 +72,8 @@ export function CollectProgress() {
           type="secondary"
           icon={<Icon name={recording ? IconName.Pause : IconName.Play} />}
           title={pauseResumeText(recordStatus)}
+          // No new take while this one is saved or analysed.
+          disabled={isTakeBusy}
           onPress={controller.onPressPauseResume}
         />
         <Button

@@ -2,12 +2,15 @@
 // the simulated stethoscope: what a holder sees through a whole examination.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EDeviceSwitchStatus } from '../../../constants/device';
+import { StethoscopePath } from '../../../services/api/paths';
 import { WsClient } from '../../../services/ws';
 import { setAtom, websocketInstanceAtom } from '../../../store';
 import { renderScreen } from '../../../../test/render';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
+import { reply } from '../../../../test/server';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
 import type { SimulatedStethoscope } from '../../../../test/sim';
 import {
   deviceParams as params,
@@ -57,6 +60,8 @@ beforeEach(async () => {
 afterEach(() => {
   clients.splice(0).forEach(client => client.destroy());
   setAtom(websocketInstanceAtom, null);
+  // A test that replaced an operation leaves the demo's own behind.
+  seedDeviceRoutes(demo().api, demo().world, demo().room);
 });
 
 describe('StethoscopeHome', () => {
@@ -106,14 +111,10 @@ describe('StethoscopeHome', () => {
     const field = await screen.findByPlaceholderText(
       'Please enter the remark name',
     );
-    // The kit logs the refusal that keeps its dialog open.
-    const refused = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.changeText(field, '');
     fireEvent.press(screen.getByText('Confirm'));
     await screen.findByText('Remark name cannot be empty');
-    expect(refused).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'EmptyRemark' }),
-    );
+    expect(field).toBeOnTheScreen();
     fireEvent.changeText(field, 'Ward 2');
     fireEvent.press(screen.getByText('Confirm'));
     await screen.findByText('Ward 2', {}, SLOW);
@@ -155,6 +156,46 @@ describe('StethoscopeHome', () => {
 
     fireEvent.press(await screen.findByText('Start Auscultation', {}, SLOW));
     await screen.findByPlaceholderText('Enter pet name');
+    unmount();
+  });
+
+  it('offers no new take from the completed view while the take is being saved', async () => {
+    demo().api.seed(StethoscopePath.RECORD, reply.hang());
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params,
+    });
+    await startAuscultation();
+    fireEvent.press(screen.getByLabelText('Duration'));
+    fireEvent.press(await screen.findByText('3s'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Set recording duration (3-30 seconds)'),
+      ).toBeNull(),
+    );
+    fireEvent.press(screen.getByText('Collect Audio'));
+    await screen.findByText('Collecting Heart, please keep still', {}, SLOW);
+    await screen.findByText('Collection completed', {}, SLOW);
+
+    // The left button shows a bare play icon once the take has stopped.
+    const again = screen.getByTestId('icon-play');
+    expect(again).toBeDisabled();
+    fireEvent.press(again);
+    expect(
+      screen.queryByText(
+        'Please place the stethoscope on the body and keep still',
+      ),
+    ).toBeNull();
+    unmount();
+  });
+
+  it('shows that the device is not there for an unusable device id', async () => {
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params: { ...params, device_id: 'abc' },
+    });
+    await screen.findByText('No longer available');
+    expect(screen.queryByText('Page Loading...')).toBeNull();
     unmount();
   });
 });

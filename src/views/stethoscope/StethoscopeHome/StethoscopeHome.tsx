@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Fallback } from '../../../app/navigation/Fallback';
 import { Container } from '../../../components/Container';
+import { ItemGone } from '../../../components/ScreenFailure';
 import { PullRefreshScrollView } from '../../../components/RefreshHeader';
 import { t } from '../../../i18n';
 import { PetInfoFormModal } from '../PetInfoFormModal';
@@ -22,10 +23,13 @@ const LOG_TAG = '[stethoscope]';
 const SIDE_EDGES = ['left', 'right'] as const;
 
 function StethoscopeHomeImpl() {
-  const { controller, data, state } = useStethoscopeHomeModel();
+  const { controller, data, state, invalidDevice } = useStethoscopeHomeModel();
   const [refreshing, setRefreshing] = useState(false);
   const live = isLive(state);
   useLeaveGuard(controller, live);
+  if (invalidDevice) {
+    return <ItemGone />;
+  }
   if (!data) {
     return <Fallback />;
   }
