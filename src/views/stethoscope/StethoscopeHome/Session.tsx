@@ -33,6 +33,7 @@ import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const LOG_TAG = '[stethoscope]';
 const AI_ON = 1;
+const AI_TAG = 'AI';
 const CIRCLE = px(50);
 const DISABLED_OPACITY = 0.3;
 
@@ -110,7 +111,8 @@ function OptionButton({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named as shown: the label, then its "AI" tag.
+      accessibilityLabel={aiTag ? `${label} ${AI_TAG}` : label}
       accessibilityState={{ selected, disabled: !enabled }}
       style={[styles.option, !enabled && styles.disabled]}
     >
@@ -132,7 +134,7 @@ function OptionButton({
             style={styles.aiTag}
           >
             <Text variant="p3" color="white" style={styles.aiText}>
-              AI
+              {AI_TAG}
             </Text>
           </LinearGradient>
         ) : null}

@@ -162,8 +162,10 @@ describe('the examination view', () => {
       expect(screen.getByLabelText('Filter')).not.toBeSelected(),
     );
     const afterFilterOff = device.commands.length;
-    fireEvent.press(screen.getByLabelText('Lung'));
-    await waitFor(() => expect(screen.getByLabelText('Lung')).toBeSelected());
+    fireEvent.press(screen.getByLabelText('Lung AI'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Lung AI')).toBeSelected(),
+    );
     expect(device.commands).toHaveLength(afterFilterOff);
 
     fireEvent.press(screen.getByLabelText('Filter'));
