@@ -2,6 +2,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StethoscopePath } from '../../../services/api/paths';
+import { StethoscopeService } from '../../../services/StethoscopeService';
+import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
@@ -99,6 +101,30 @@ describe('PetMarkModal', () => {
     expect(
       harness.server.requestsTo(StethoscopePath.UPDATE_RECORD),
     ).toHaveLength(0);
+    unmount();
+  });
+
+  it('leaves a type list that arrives after it closed to nobody', async () => {
+    const late = deferred();
+    jest
+      .spyOn(StethoscopeService, 'getMarkTypeList')
+      .mockImplementationOnce(() => late.promise.then(() => TYPES));
+    const marked = fakeAuscultationRecord({ mark: 'Gallop' });
+    const { ref, rerender, unmount } = open({ recordInfo: marked });
+    act(() => ref.current?.close());
+
+    rerender(
+      <PetMarkModal
+        ref={ref}
+        recordInfo={fakeAuscultationRecord({ id: 302, mark: '' })}
+        groupId={1}
+        deviceId={101}
+      />,
+    );
+    act(() => ref.current?.show());
+    await screen.findByText('Gallop');
+    await act(async () => late.resolve());
+    expect(screen.getByRole('button', { name: 'Gallop' })).not.toBeSelected();
     unmount();
   });
 });

@@ -53,11 +53,15 @@ export function usePetMarkModal(props: PetMarkModalProps) {
   const [showAiTips, setShowAiTips] = useState(false);
   const [saving, setSaving] = useState(false);
 
+  // Counts openings and closings: a type list belongs to the opening that asked for it.
+  const opening = useRef(0);
+
   const loadTypes = async (record: AuscultationRecord) => {
+    const asked = opening.current;
     const types = await StethoscopeService.getMarkTypeList({
       audio_type: record.audio_type,
     });
-    if (!types) {
+    if (!types || asked !== opening.current) {
       return;
     }
     const loaded = initialMarks(record, types, fixedMarks());
@@ -67,6 +71,7 @@ export function usePetMarkModal(props: PetMarkModalProps) {
   };
 
   const show = (options?: PetMarkShowOptions) => {
+    opening.current++;
     setVisible(true);
     if (options) {
       setInternalTitle(options.title);
@@ -79,6 +84,7 @@ export function usePetMarkModal(props: PetMarkModalProps) {
   };
 
   const close = () => {
+    opening.current++;
     setVisible(false);
     setSelection(EMPTY_SELECTION);
   };
