@@ -169,6 +169,11 @@ export class TestServer {
     });
   }
 
+  /** Whether a test seeded `path`. */
+  answers(path: string): boolean {
+    return this.routes.has(path);
+  }
+
   /** Overrides the answer of the key endpoint (e.g. an error or a hang). */
   seedKeyReply(handler: SeedHandler | SeedReply | undefined): void {
     this.keyReply =

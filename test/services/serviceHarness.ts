@@ -17,6 +17,11 @@ import {
 
 export const TEST_TOKEN = 'tok-A';
 
+let current: TestServer | undefined;
+
+/** The server of the running test's service harness, if it has one. */
+export const harnessServer = (): TestServer | undefined => current;
+
 export interface ServiceHarness {
   readonly server: TestServer;
   readonly messages: RecordingMessageHost;
@@ -30,10 +35,14 @@ export function setUpServiceTests({ signedIn = true } = {}): ServiceHarness {
     await i18n.changeLanguage('en');
     server = await startTestServer();
   });
-  afterAll(() => server?.stop());
+  afterAll(() => {
+    current = undefined;
+    return server?.stop();
+  });
 
   beforeEach(() => {
     const started = harness.server;
+    current = started;
     started.reset();
     testConfig.API_HOST = started.url;
     if (signedIn) {
