@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAtom, useAtomValue } from 'jotai';
 import {
   Box,
@@ -34,11 +33,17 @@ import {
   TitledBottomSheet,
   type TitledBottomSheetHandle,
 } from './TitledBottomSheet';
+import { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 
 const SHEET_HEIGHT = px(580);
 const FIELD_HEIGHT = px(44);
 const TYPE_ITEM_WIDTH = px(60);
 const KEYBOARD_SPACE = px(50);
+
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
 
 export interface PetInfoSubmission {
   form: PetInfoRecord;
@@ -114,13 +119,19 @@ export function PetInfoFormModal({
       subTitle={subTitle === '' ? undefined : subTitle}
       snapPoints={[SHEET_HEIGHT]}
       bottomInset={bottomInset}
+      enablePanDownToClose={false}
+      keyboardBehavior="extend"
       onClose={onClose}
     >
-      <BottomSheetScrollView
+      <BottomSheetKeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
+        bottomOffset={KEYBOARD_SPACE}
+        extraKeyboardSpace={KEYBOARD_SPACE}
+        style={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap outside an input puts the keyboard away; the form itself is no control. */}
+        <Box onStartShouldSetResponder={dismissKeyboard}>
           <Input
             label={t('views.otoscope.operate.pet_form.name_label')}
             labelPosition="top"
@@ -146,12 +157,14 @@ export function PetInfoFormModal({
                   onPress={() => change({ name })}
                   style={[styles.chip, { backgroundColor: colors.gray50 }]}
                 >
-                  <Text variant="d1">{name}</Text>
+                  <Text variant="p2" color="text">
+                    {name}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
           ) : null}
-          <Text variant="p2" style={styles.label}>
+          <Text variant="p2" color="text" style={styles.label}>
             {t('views.otoscope.operate.pet_form.type_label')}
           </Text>
           <Radio
@@ -160,7 +173,7 @@ export function PetInfoFormModal({
             onChange={type => change({ type })}
             itemStyle={{ width: TYPE_ITEM_WIDTH }}
           />
-          <Text variant="p2" style={styles.label}>
+          <Text variant="p2" color="text" style={styles.label}>
             {t('views.otoscope.operate.pet_form.gender_label')}
           </Text>
           <Radio
@@ -198,35 +211,37 @@ export function PetInfoFormModal({
             returnKeyType="done"
             inBottomSheet
           />
-          <Flex style={styles.buttons}>
-            <Box flex={1}>
-              <Button
-                type="secondary"
-                size="large"
-                title={t('ui.modal.cancel')}
-                onPress={onClose}
-              />
-            </Box>
-            <Box width={px(12)} />
-            <Box flex={1}>
-              <Button
-                size="large"
-                isPresetGradient
-                title={buttonText}
-                disabled={form.name === ''}
-                loading={loading}
-                loadingText={loadingText}
-                onPress={submit}
-              />
-            </Box>
-          </Flex>
-        </Pressable>
-      </BottomSheetScrollView>
+        </Box>
+      </BottomSheetKeyboardAwareScrollView>
+      {/* Kept in view under the fields, whatever the history and the screen height. */}
+      <Flex style={[styles.buttons, { backgroundColor: colors.surface }]}>
+        <Box flex={1}>
+          <Button
+            type="secondary"
+            size="large"
+            title={t('ui.modal.cancel')}
+            onPress={onClose}
+          />
+        </Box>
+        <Box width={px(12)} />
+        <Box flex={1}>
+          <Button
+            size="large"
+            isPresetGradient
+            title={buttonText}
+            disabled={form.name === ''}
+            loading={loading}
+            loadingText={loadingText}
+            onPress={submit}
+          />
+        </Box>
+      </Flex>
     </TitledBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingHorizontal: px(16), paddingBottom: KEYBOARD_SPACE },
   chips: { gap: px(8), paddingVertical: px(8) },
   chip: {
@@ -235,5 +250,5 @@ const styles = StyleSheet.create({
     paddingVertical: px(6),
   },
   label: { marginTop: px(12), marginBottom: px(6) },
-  buttons: { marginTop: px(24) },
+  buttons: { paddingHorizontal: px(16), paddingVertical: px(12) },
 });

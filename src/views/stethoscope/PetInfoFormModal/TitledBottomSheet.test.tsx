@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { IconName } from '../../../components';
+import { t } from '../../../i18n';
 import {
   TitledBottomSheet,
   type TitledBottomSheetHandle,
@@ -54,5 +55,25 @@ describe('TitledBottomSheet', () => {
     run('show');
     expect(screen.getByText(CONTENT)).toBeTruthy();
     expect(screen.getByText('Pet')).toBeTruthy();
+  });
+
+  it('follows `visible`, and its title row holds only its named close button', () => {
+    const sheet = (visible: boolean) => (
+      <TitledBottomSheet
+        title="Pet"
+        subTitle="Tell us about it"
+        visible={visible}
+      >
+        <Text>{CONTENT}</Text>
+      </TitledBottomSheet>
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    expect(screen.getByText(CONTENT)).toBeTruthy();
+    expect(screen.getByTestId(`icon-${IconName.Info}`)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByLabelText(t('views.stethoscope.controls.close')),
+    ]);
+    rerender(sheet(false));
+    expect(screen.queryByText(CONTENT)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -14,40 +15,57 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { Box, Icon, IconName, Pressable, Text } from '../../../components';
+import { Box, Flex, Icon, IconName, Text } from '../../../components';
+import { bottomSheetLabels } from '../../../components/BottomSheet/bottomSheetLabels';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
+import { SheetCloseButton } from '../SheetCloseButton';
 
 export interface TitledBottomSheetHandle {
   show(): void;
   hide(): void;
 }
 
-export interface TitledBottomSheetProps {
+/** The dimmed backdrop's own settings. */
+export type TitledSheetBackdropProps = Partial<
+  Omit<BottomSheetBackdropProps, 'animatedIndex' | 'animatedPosition'>
+>;
+
+export interface TitledBottomSheetProps extends Omit<
+  Partial<BottomSheetModalProps>,
+  'children' | 'snapPoints'
+> {
   title: React.ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   subTitle?: React.ReactNode;
   subTitleStyle?: StyleProp<TextStyle>;
-  snapPoints: Array<number | string>;
+  /** One point at 70% of the screen unless given. */
+  snapPoints?: Array<number | string>;
+  /** Opens the sheet when it turns true, closes it when it turns false. */
+  visible?: boolean;
+  /** A tap on the backdrop; without it the backdrop takes no tap. */
+  onBackdropPress?: () => void;
+  backdropProps?: TitledSheetBackdropProps;
   /** Called once the sheet has closed, whatever closed it, and by the close button. */
   onClose?: () => void;
-  bottomInset?: number;
   children: React.ReactNode;
   ref?: React.Ref<TitledBottomSheetHandle>;
 }
 
+const DEFAULT_SNAP_POINTS = ['70%'];
 const HANDLE_MIN_HEIGHT = px(30);
-const CLOSE_SIZE = px(28);
+const INFO_SIZE = px(14);
+// Snapping to the open point again: the backdrop takes the tap, the sheet stays.
+const STAY_OPEN = 0;
 
-const StillBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="none"
-  />
-);
+// A tap on the title row puts the keyboard away without making the row a
+// control: the close button inside it stays the row's only button.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
 
 /** A fixed-height sheet whose handle is its title row with a close button. */
 export function TitledBottomSheet({
@@ -55,11 +73,14 @@ export function TitledBottomSheet({
   titleStyle,
   subTitle,
   subTitleStyle,
-  snapPoints,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  visible,
+  onBackdropPress,
+  backdropProps,
   onClose,
-  bottomInset = 0,
   children,
   ref,
+  ...sheetProps
 }: TitledBottomSheetProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
@@ -68,21 +89,29 @@ export function TitledBottomSheet({
   // so a hide of a sheet that is not up (never shown, or closed already, as
   // when its opener hides it from `onClose`) must not reach `dismiss`.
   const presented = useRef(false);
+  const labels = bottomSheetLabels();
 
-  useImperativeHandle(ref, () => ({
-    show: () => {
-      presented.current = true;
-      setOpen(true);
-      sheet.current?.present();
-    },
-    hide: () => {
-      setOpen(false);
-      if (presented.current) {
-        presented.current = false;
-        sheet.current?.dismiss();
-      }
-    },
-  }));
+  const show = useCallback(() => {
+    presented.current = true;
+    setOpen(true);
+    sheet.current?.present();
+  }, []);
+  const hide = useCallback(() => {
+    setOpen(false);
+    if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, []);
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  useEffect(() => {
+    if (visible === true) {
+      show();
+    } else if (visible === false) {
+      hide();
+    }
+  }, [visible, show, hide]);
 
   const closed = useCallback(() => {
     presented.current = false;
@@ -90,35 +119,60 @@ export function TitledBottomSheet({
     onClose?.();
   }, [onClose]);
 
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={onBackdropPress ? STAY_OPEN : 'none'}
+        onPress={onBackdropPress}
+        {...(onBackdropPress ? labels.closingBackdrop : labels.stillBackdrop)}
+        {...backdropProps}
+      />
+    ),
+    [
+      onBackdropPress,
+      backdropProps,
+      labels.closingBackdrop,
+      labels.stillBackdrop,
+    ],
+  );
+
   const header = useCallback(
     () => (
-      <Pressable onPress={Keyboard.dismiss} style={styles.handle}>
+      <Flex style={styles.handle} onStartShouldSetResponder={dismissKeyboard}>
         <Box flex={1}>
           {typeof title === 'string' ? (
-            <Text variant="h2" style={titleStyle}>
+            <Text variant="h2" color="text" style={titleStyle}>
               {title}
             </Text>
           ) : (
             title
           )}
           {typeof subTitle === 'string' ? (
-            <Text variant="d1" color="gray5c" style={subTitleStyle}>
-              {subTitle}
-            </Text>
+            <Flex gap="x1" marginTop="x1" alignItems="flex-start">
+              <Icon
+                name={IconName.Info}
+                size={INFO_SIZE}
+                color={colors.gray5c}
+              />
+              <Text
+                variant="p3"
+                color="gray5c"
+                style={[styles.subTitle, subTitleStyle]}
+              >
+                {subTitle}
+              </Text>
+            </Flex>
           ) : (
             subTitle
           )}
         </Box>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          style={[styles.close, { backgroundColor: colors.gray50 }]}
-        >
-          <Icon name={IconName.Close} size={px(14)} />
-        </Pressable>
-      </Pressable>
+        <SheetCloseButton onPress={() => onClose?.()} />
+      </Flex>
     ),
-    [title, titleStyle, subTitle, subTitleStyle, onClose, colors.gray50],
+    [title, titleStyle, subTitle, subTitleStyle, onClose, colors.gray5c],
   );
 
   return (
@@ -126,12 +180,13 @@ export function TitledBottomSheet({
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      keyboardBehavior="extend"
+      enablePanDownToClose
       keyboardBlurBehavior="restore"
-      bottomInset={bottomInset}
-      backdropComponent={StillBackdrop}
+      backdropComponent={backdrop}
       handleComponent={header}
+      backgroundStyle={{ backgroundColor: colors.surface }}
+      {...labels.sheet}
+      {...sheetProps}
       onDismiss={closed}
     >
       {open ? children : null}
@@ -142,16 +197,10 @@ export function TitledBottomSheet({
 const styles = StyleSheet.create({
   handle: {
     minHeight: HANDLE_MIN_HEIGHT,
-    flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(16),
     paddingVertical: px(12),
+    gap: px(8),
   },
-  close: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  subTitle: { flex: 1 },
 });
