@@ -18,7 +18,7 @@ import {
 } from './flows/framework/chromium';
 import {
   describeConsoleError,
-  flowConsoleCheck,
+  isFlowConsoleError,
 } from './flows/framework/consoleErrors';
 import { DEV_BUILD_FLAG, devBuildFlows } from './flows/framework/devBuild';
 import type { Flow } from './flows/framework/flow';
@@ -111,9 +111,8 @@ async function runFlow(
   const pageErrors: Error[] = [];
   page.on('pageerror', error => pageErrors.push(error));
   const consoleErrors: string[] = [];
-  const failsFlow = flowConsoleCheck(flow.provokedConsoleErrors);
   page.on('console', message => {
-    if (failsFlow(message)) {
+    if (isFlowConsoleError(message, flow.provokedConsoleErrors)) {
       consoleErrors.push(describeConsoleError(message));
     }
   });

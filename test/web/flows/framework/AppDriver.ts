@@ -1,7 +1,7 @@
 // Drives the web preview in one browser page the way a person would (taps,
 // texts on screen), plus the preview hooks for what no screen offers yet.
 import type { Page } from 'playwright-core';
-import { describeConsoleError, flowConsoleCheck } from './consoleErrors';
+import { describeConsoleError, isFlowConsoleError } from './consoleErrors';
 import type { UserRecord } from '../../../../src/types';
 import type { DemoServers } from '../../../server/demo';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../../server/demo';
@@ -87,9 +87,8 @@ export class AppDriver {
     page.setDefaultTimeout(this.stepTimeoutMs);
     const phone = new AppDriver(page, this.url, this.demo, this.stepTimeoutMs);
     page.on('pageerror', error => phone.problems.push(error.message));
-    const failsFlow = flowConsoleCheck();
     page.on('console', message => {
-      if (failsFlow(message)) {
+      if (isFlowConsoleError(message)) {
         phone.problems.push(describeConsoleError(message));
       }
     });

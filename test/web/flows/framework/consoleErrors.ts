@@ -14,50 +14,16 @@ const KNOWN_WEB_ONLY: RegExp[] = [
   /^BackHandler is not supported on web and should not be used\.$/,
 ];
 
-interface PendingFix {
-  message: RegExp;
-  /** A second message React logs for the same fault, right after the first. */
-  then?: RegExp;
-}
-
-// TEMPORARY: React errors whose cause sits in another area's file, let through
-// only until its fix lands; remove each entry then. Nothing else goes here.
-const PENDING_FIXES: PendingFix[] = [
-  {
-    // src/views/stethoscope/PetInfoFormModal/PetInfoFormModal.tsx: the
-    // Pressable that dismisses the keyboard draws a <button> around the
-    // form's own buttons.
-    message:
-      /cannot be a descendant of[\s\S]*<KitPressable onPress=\{function dismiss\} accessible=\{false\}>/,
-    then: /^<%s> cannot contain a nested %s\./,
-  },
-];
-
-/**
- * Decides, message by message, whether a page's console error fails the
- * flow, leaving out the errors the flow provokes on purpose.
- */
-export function flowConsoleCheck(
+/** Whether `message` fails the flow, leaving out the errors it provokes on purpose. */
+export function isFlowConsoleError(
+  message: ConsoleMessage,
   provoked: readonly RegExp[] = [],
-): (message: ConsoleMessage) => boolean {
-  let follower: RegExp | undefined;
-  return message => {
-    if (message.type() !== 'error') {
-      return false;
-    }
-    const text = message.text();
-    const expected = follower;
-    follower = undefined;
-    if (expected?.test(text)) {
-      return false;
-    }
-    const pending = PENDING_FIXES.find(fix => fix.message.test(text));
-    if (pending) {
-      follower = pending.then;
-      return false;
-    }
-    return ![...KNOWN_WEB_ONLY, ...provoked].some(known => known.test(text));
-  };
+): boolean {
+  if (message.type() !== 'error') {
+    return false;
+  }
+  const text = message.text();
+  return ![...KNOWN_WEB_ONLY, ...provoked].some(known => known.test(text));
 }
 
 /** The message with where it was logged from, for the failure report. */
