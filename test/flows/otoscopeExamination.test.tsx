@@ -28,8 +28,6 @@ import {
   removeSimulatedOtoscope,
 } from '../sim/installFakes';
 
-jest.setTimeout(30000);
-
 const OFFICE = 'clinic-office';
 const REPORT_PATH = '/api/group/device/otoscope/report';
 const STEP_MS = 100;
