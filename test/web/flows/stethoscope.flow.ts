@@ -3,6 +3,9 @@
 // room and hears the relayed sound through the browser's audio output; the
 // holder records a 3-second take that the demo server keeps as a record.
 import assert from 'node:assert/strict';
+import { StethoscopePath } from '../../../src/services/api/paths';
+import { reply } from '../../server';
+import { seedDeviceRoutes } from '../../server/demo/deviceRoutes';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
@@ -96,6 +99,107 @@ const playedPath = (app: AppDriver) =>
     .first()
     .getAttribute('d')
     .catch(() => null);
+
+/** A box lies within another, to the pixel. */
+function assertInside(
+  inner: { x: number; y: number; width: number; height: number } | null,
+  outer: { x: number; y: number; width: number; height: number } | null,
+  what: string,
+) {
+  assert.ok(inner && outer, `${what}: not laid out`);
+  assert.ok(
+    inner.x >= outer.x - 1 &&
+      inner.y >= outer.y - 1 &&
+      inner.x + inner.width <= outer.x + outer.width + 1 &&
+      inner.y + inner.height <= outer.y + outer.height + 1,
+    `${what}: ${JSON.stringify(inner)} is outside ${JSON.stringify(outer)}`,
+  );
+}
+
+const TAKE_TEXTS = {
+  en: {
+    duration: 'Duration',
+    seconds: '3s',
+    durationTitle: 'Set recording duration (3-30 seconds)',
+    collect: 'Collect Audio',
+    collecting: 'Collecting Heart, please keep still',
+    completed: 'Collection completed',
+    stop: 'Stop Collection',
+    countIn: 'Please place the stethoscope on the body and keep still',
+  },
+  zh: {
+    duration: '采集时长',
+    seconds: '3秒',
+    durationTitle: '设置录音时长(3-30秒)',
+    collect: '采集音频',
+    collecting: '正在采集心音请勿移动',
+    completed: '采集已完成',
+    stop: '停止采集',
+    countIn: '请将听诊器与听诊部位接触',
+  },
+} as const;
+
+/**
+ * A take as a person sees it: the modal centred with both its buttons inside
+ * the card and the screen, whole seconds in the ring, and a tap on the
+ * completed view while the take is saved starting nothing.
+ */
+async function checkTakeModal(app: AppDriver, language: 'en' | 'zh') {
+  const texts = TAKE_TEXTS[language];
+  const { api, world, room } = app.demo;
+  await holderTake(app, `1380000005${language === 'en' ? 1 : 2}`, language);
+  // The save waits for a record that never comes.
+  api.seed(StethoscopePath.RECORD, reply.hang());
+  try {
+    await app.button(texts.duration).click();
+    await app.text(texts.seconds).click();
+    await app.text(texts.durationTitle).waitFor({ state: 'detached' });
+    await app.button(texts.collect).click();
+    await app.text(texts.collecting).waitFor({ timeout: TAKE_WAIT_MS });
+
+    const stop = app.button(texts.stop);
+    const card = app.page
+      .locator('div')
+      .filter({ has: app.text(texts.collecting) })
+      .filter({ has: stop })
+      .last();
+    const cardBox = await card.boundingBox();
+    const viewport = app.page.viewportSize();
+    assert.ok(viewport && cardBox, 'the take modal is laid out');
+    const middle = cardBox.x + cardBox.width / 2;
+    assert.ok(
+      Math.abs(middle - viewport.width / 2) <= 2,
+      `the take modal is centred (${middle} in ${viewport.width})`,
+    );
+    const screenBox = { x: 0, y: 0, ...viewport };
+    const buttons = card.getByRole('button');
+    assert.ok((await buttons.count()) >= 2, 'both buttons of the take modal');
+    for (let i = 0; i < (await buttons.count()); i++) {
+      const box = await buttons.nth(i).boundingBox();
+      assertInside(box, cardBox, `button ${i} of the take modal`);
+      assertInside(box, screenBox, `button ${i} of the take modal`);
+    }
+    const shown = await app.page.locator('body').innerText();
+    assert.doesNotMatch(shown, /\d\.\d{3,}/, 'no raw decimal during a take');
+    await screenshot(app, `stethoscope-take-${language}`);
+
+    await app.text(texts.completed).waitFor({ timeout: TAKE_WAIT_MS });
+    const uploads = api.requestsTo(StethoscopePath.RECORD).length;
+    await app.page
+      .locator('[data-testid="icon-play"]')
+      .first()
+      .click({ force: true });
+    await app.page.waitForTimeout(500);
+    assert.equal(
+      await app.page.getByText(texts.countIn).count(),
+      0,
+      'no new count-in',
+    );
+    assert.equal(api.requestsTo(StethoscopePath.RECORD).length, uploads);
+  } finally {
+    seedDeviceRoutes(api, world, room);
+  }
+}
 
 export const flows: Flow[] = [
   {
@@ -234,6 +338,18 @@ export const flows: Flow[] = [
       await app.text('心音采集完成').waitFor({ timeout: TAKE_WAIT_MS });
       await app.text('心率分析：').waitFor();
       await screenshot(app, 'stethoscope-result-zh');
+    },
+  },
+  {
+    name: 'the take modal is centred with its buttons inside, and a tap during the save starts nothing',
+    async run(app) {
+      await checkTakeModal(app, 'en');
+    },
+  },
+  {
+    name: 'the take modal is centred with its buttons inside, in Chinese',
+    async run(app) {
+      await checkTakeModal(app, 'zh');
     },
   },
 ];
