@@ -24,6 +24,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import type { RoomInfo } from '../../../types';
 import { px } from '../../../utils/scale';
 import { chooseFilteringType, toggleFiltering } from './bandOptions';
+import { CollectView } from './CollectView';
 import { useDurationSheet } from './durationSheet';
 import { PetInfo } from './PetInfo';
 import type { RoomLogEntry } from './roomMessages';
@@ -239,15 +240,7 @@ export function Session() {
     <Box flex={1} style={styles.view}>
       <StatusBar />
       <RoomLogs />
-      <Box alignItems="center" style={styles.collect}>
-        <Button
-          size="large"
-          isPresetGradient
-          icon={<Icon name={IconName.Waveform} color={colors.white} />}
-          title={t('views.stethoscope.collect.audio')}
-          onPress={() => controller.collectModalRef.current?.show()}
-        />
-      </Box>
+      <CollectView />
       <Box style={styles.column}>
         <PetInfo />
         <Options />
@@ -281,7 +274,6 @@ export function Session() {
 const styles = StyleSheet.create({
   view: { padding: px(16), gap: px(12) },
   logs: { height: px(110), borderRadius: px(10), padding: px(8), gap: px(2) },
-  collect: { paddingVertical: px(16) },
   column: { gap: px(12) },
   card: { borderRadius: px(12), paddingVertical: px(14) },
   option: { alignItems: 'center', gap: px(6) },
