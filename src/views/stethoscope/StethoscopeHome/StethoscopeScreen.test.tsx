@@ -71,7 +71,8 @@ describe('a take from the button to the report', () => {
     expect(screen.getByText('112bpm')).toBeTruthy();
     expect(screen.getByText('No abnormal rhythm found')).toBeTruthy();
     expect(screen.getByText('No abnormal murmur found')).toBeTruthy();
-    expect(screen.getByText(/Mochi/)).toBeTruthy();
+    // The live view's pet and the record's, kept by the server.
+    expect(screen.getAllByText(/Mochi/)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Generate Report'));
     await screen.findByText('Sample Type Confirmation');
