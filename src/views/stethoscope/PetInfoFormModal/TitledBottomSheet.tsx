@@ -155,11 +155,11 @@ export function TitledBottomSheet({
               <Icon
                 name={IconName.Info}
                 size={INFO_SIZE}
-                color={colors.gray5c}
+                color={colors.textMuted}
               />
               <Text
                 variant="p3"
-                color="gray5c"
+                color="textMuted"
                 style={[styles.subTitle, subTitleStyle]}
               >
                 {subTitle}
@@ -172,7 +172,7 @@ export function TitledBottomSheet({
         <SheetCloseButton onPress={() => onClose?.()} />
       </Flex>
     ),
-    [title, titleStyle, subTitle, subTitleStyle, onClose, colors.gray5c],
+    [title, titleStyle, subTitle, subTitleStyle, onClose, colors.textMuted],
   );
 
   return (
