@@ -93,24 +93,21 @@ it.each([
     { recordInfo: fakeAuscultationRecord() },
     true,
   ],
-] as const)(
-  '%s opened with %s',
-  async (route, _what, params, shown) => {
-    const view = renderStack();
-    await screen.findByText('GroupsList shown');
-    act(() =>
-      navigationRef.dispatch({
-        type: 'NAVIGATE',
-        payload: { name: route, params },
-      }),
-    );
-    if (shown) {
-      expect(await screen.findByText(`${route} shown`)).toBeTruthy();
-      expect(screenLogs()).toHaveLength(0);
-    } else {
-      expect(await screen.findByText('Unexpected Error')).toBeTruthy();
-      expect(screen.queryByText(`${route} shown`)).toBeNull();
-    }
-    view.unmount();
-  },
-);
+] as const)('%s opened with %s', async (route, _what, params, shown) => {
+  const view = renderStack();
+  await screen.findByText('GroupsList shown');
+  act(() =>
+    navigationRef.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: route, params },
+    }),
+  );
+  if (shown) {
+    expect(await screen.findByText(`${route} shown`)).toBeTruthy();
+    expect(screenLogs()).toHaveLength(0);
+  } else {
+    expect(await screen.findByText('Unexpected Error')).toBeTruthy();
+    expect(screen.queryByText(`${route} shown`)).toBeNull();
+  }
+  view.unmount();
+});
