@@ -166,7 +166,7 @@ const stethoscopeScreens = (language: Language, phone: string): Flow => ({
     await app.button(shown.exitAuscultation).waitFor();
     await scan('live view');
 
-    await app.button(shown.duration).click();
+    await app.page.getByRole('button', { name: shown.duration }).click();
     await app.text(shown.threeSeconds).click();
     await app.text(shown.durationTitle).waitFor({ state: 'detached' });
     await app.button(shown.collect).click();

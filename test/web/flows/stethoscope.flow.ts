@@ -46,8 +46,12 @@ async function openStethoscope(app: AppDriver, storeId: number) {
   await app.waitForRoute(STETHOSCOPE_ROUTE);
 }
 
+/** The duration option, named by what it shows: the seconds, then its label. */
+const durationButton = (app: AppDriver, label: string) =>
+  app.page.getByRole('button', { name: label });
+
 async function chooseThreeSeconds(app: AppDriver) {
-  await app.button('Duration').click();
+  await durationButton(app, 'Duration').click();
   await app.text('3s').click();
   await app.text('Set recording duration (3-30 seconds)').waitFor({
     state: 'detached',
@@ -151,7 +155,7 @@ async function checkTakeModal(app: AppDriver, language: 'en' | 'zh') {
   // The save waits for a record that never comes.
   api.seed(StethoscopePath.RECORD, reply.hang());
   try {
-    await app.button(texts.duration).click();
+    await durationButton(app, texts.duration).click();
     await app.text(texts.seconds).click();
     await app.text(texts.durationTitle).waitFor({ state: 'detached' });
     await app.button(texts.collect).click();
@@ -331,7 +335,7 @@ export const flows: Flow[] = [
       await holderTake(app, '13800000037', 'zh');
       await app.button('退出听诊').waitFor();
       await screenshot(app, 'stethoscope-live-zh');
-      await app.button('采集时长').click();
+      await durationButton(app, '采集时长').click();
       await app.text('3秒').click();
       await app.text('设置录音时长(3-30秒)').waitFor({ state: 'detached' });
       await app.button('采集音频').click();

@@ -112,8 +112,7 @@ function OptionButton({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      // Named as shown: the label, then its "AI" tag.
-      accessibilityLabel={aiTag ? `${label} ${AI_TAG}` : label}
+      // No label of its own: the button is named by what it shows.
       accessibilityState={{ selected, disabled: !enabled }}
       style={[styles.option, !enabled && styles.disabled]}
     >

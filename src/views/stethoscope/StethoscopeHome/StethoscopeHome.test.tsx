@@ -72,7 +72,7 @@ describe('StethoscopeHome', () => {
     });
     await startAuscultation();
 
-    fireEvent.press(screen.getByLabelText('Duration'));
+    fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
     fireEvent.press(await screen.findByText('3s'));
     await screen.findByText('3s', {}, SLOW);
 
@@ -166,7 +166,7 @@ describe('StethoscopeHome', () => {
       params,
     });
     await startAuscultation();
-    fireEvent.press(screen.getByLabelText('Duration'));
+    fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
     fireEvent.press(await screen.findByText('3s'));
     await waitFor(() =>
       expect(

@@ -51,7 +51,7 @@ const openScreen = () =>
   renderScreen(StethoscopeHome, { name: 'StethoscopeHome', params });
 
 async function recordThreeSeconds() {
-  fireEvent.press(screen.getByLabelText('Duration'));
+  fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
   fireEvent.press(await screen.findByText('3s'));
   await waitFor(() =>
     expect(
@@ -155,21 +155,21 @@ describe('the examination view', () => {
     const sent = () => device.commands.slice(-2);
     const written = device.commands.length;
 
-    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() =>
       expect(sent()).toEqual(['RealTimeStop', 'RealTimeRecordFULL']),
     );
     await waitFor(() =>
-      expect(screen.getByLabelText('Filter')).not.toBeSelected(),
+      expect(screen.getByRole('button', { name: 'Filter' })).not.toBeSelected(),
     );
     const afterFilterOff = device.commands.length;
-    fireEvent.press(screen.getByLabelText('Lung AI'));
+    fireEvent.press(screen.getByRole('button', { name: /^Lung/ }));
     await waitFor(() =>
-      expect(screen.getByLabelText('Lung AI')).toBeSelected(),
+      expect(screen.getByRole('button', { name: /^Lung/ })).toBeSelected(),
     );
     expect(device.commands).toHaveLength(afterFilterOff);
 
-    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() =>
       expect(sent()).toEqual(['RealTimeStop', 'RealTimeRecordLUNG']),
     );

@@ -57,38 +57,41 @@ export function RecordCard({
       marginBottom="x3"
       testID={`record-card-${record.id}`}
     >
-      <Pressable onPress={open}>
-        <Flex gap="x3">
-          <Avatar
-            size={AVATAR_SIZE}
-            title={PetTypeMap[pet?.type] ?? ''}
-            linearGradientProps={{
-              colors: [...avatarGradient(pet?.type, colors.petAvatar)],
-              start: GRADIENT_START,
-              end: GRADIENT_END,
-            }}
-          />
-          <Box flex={1}>
-            <Text variant="h3" color="text" numberOfLines={1}>
-              {pet?.name}
-            </Text>
-            <Text variant="p3" color="gray400">
-              {petLine(record)}
-            </Text>
-          </Box>
-          {pet?.sn ? (
-            <Box
-              backgroundColor="background"
-              borderRadius="x2"
-              paddingHorizontal="x2"
-            >
+      <Flex gap="x3">
+        {/* The kit's avatar is a control of its own: kept beside the open area. */}
+        <Avatar
+          size={AVATAR_SIZE}
+          title={PetTypeMap[pet?.type] ?? ''}
+          linearGradientProps={{
+            colors: [...avatarGradient(pet?.type, colors.petAvatar)],
+            start: GRADIENT_START,
+            end: GRADIENT_END,
+          }}
+        />
+        <Pressable onPress={open} style={styles.petRow}>
+          <Flex gap="x3">
+            <Box flex={1}>
+              <Text variant="h3" color="text" numberOfLines={1}>
+                {pet?.name}
+              </Text>
               <Text variant="p3" color="gray400">
-                {pet.sn}
+                {petLine(record)}
               </Text>
             </Box>
-          ) : null}
-        </Flex>
-      </Pressable>
+            {pet?.sn ? (
+              <Box
+                backgroundColor="background"
+                borderRadius="x2"
+                paddingHorizontal="x2"
+              >
+                <Text variant="p3" color="gray400">
+                  {pet.sn}
+                </Text>
+              </Box>
+            ) : null}
+          </Flex>
+        </Pressable>
+      </Flex>
       <Box
         backgroundColor="background"
         borderRadius="x3"
@@ -161,4 +164,5 @@ export function RecordCard({
 
 const styles = StyleSheet.create({
   aiTag: { borderRadius: px(4), paddingHorizontal: px(4) },
+  petRow: { flex: 1 },
 });
