@@ -95,7 +95,12 @@ describe('StethoscopeSetting for the holder', () => {
 
   it('refuses auto-off times outside 1 to 300 minutes and writes the rest in seconds', async () => {
     renderSetting(await linkAsHolder());
-    fireEvent.press(await screen.findByText('10min', {}, SLOW));
+    await screen.findByText('10min', {}, SLOW);
+    // The volume is the last reply of the query sequence.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Slider).props.value).toBe(5),
+    );
+    fireEvent.press(screen.getByText('10min'));
     const field = await screen.findByPlaceholderText(
       'Time range: 1-300 minutes',
     );
