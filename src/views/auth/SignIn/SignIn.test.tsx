@@ -27,7 +27,10 @@ import {
 import { deferred } from '../../../../test/deferred';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { sleep } from '../../../utils/sleep';
-import { mockApple } from '../../../../test/services/FakeAppleAuth';
+import {
+  fakeAppleAuthModule,
+  mockApple,
+} from '../../../../test/services/FakeAppleAuth';
 import { signInMethodTestID } from './ThirdPartyLogin';
 import { SignInType } from './SignInModel';
 
@@ -64,6 +67,12 @@ const pressSignIn = () =>
   act(async () => {
     fireEvent.press(button(t('views.auth.sign_in.button')));
   });
+const seedSmsSignIn = () =>
+  harness.server.seed(
+    UserPath.LOGIN_SMS,
+    reply.ok({ token: 'tok-sms' }),
+    Protection.Plain,
+  );
 const reminder = () => t('views.auth.sign_in.agree_modal_title');
 /** A second sign-in sent by a second tap has answered well within this. */
 const SECOND_SIGN_IN_WOULD_LAND_MS = 500;
@@ -72,11 +81,7 @@ const THIRD_PARTY_LEAVE_MS = 800;
 
 describe('SMS sign-in', () => {
   it('sends a login code, signs in, fetches the user with the new token and closes', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_SMS,
-      reply.ok({ token: 'tok-sms' }),
-      Protection.Plain,
-    );
+    seedSmsSignIn();
     await openOverMy(ERoute.SignIn);
 
     typePhone('13912345678');
@@ -177,11 +182,7 @@ describe('SMS sign-in', () => {
   );
 
   it('reminds of the terms before signing in; cancel leaves them unticked, agree signs in with the same form', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_SMS,
-      reply.ok({ token: 'tok-sms' }),
-      Protection.Plain,
-    );
+    seedSmsSignIn();
     await openOverMy(ERoute.SignIn);
     await fillForm();
 
@@ -210,11 +211,7 @@ describe('SMS sign-in', () => {
   });
 
   it('a second tap on the fading reminder signs in once and goes back once', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_SMS,
-      reply.ok({ token: 'tok-sms' }),
-      Protection.Plain,
-    );
+    seedSmsSignIn();
     await openOverMy(ERoute.SignIn);
     await fillForm();
     await pressSignIn();
@@ -275,11 +272,7 @@ describe('SMS sign-in', () => {
   });
 
   it('carries the dial code picked in the list into the send and the sign-in', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_SMS,
-      reply.ok({ token: 'tok-sms' }),
-      Protection.Plain,
-    );
+    seedSmsSignIn();
     await openOverMy(ERoute.SignIn);
     await pickCountry('🇬🇧 United Kingdom');
     expect(currentRoute()).toBe(ERoute.SignIn);
@@ -304,6 +297,24 @@ describe('SMS sign-in', () => {
 const sameState =
   (result: object): WechatAnswer =>
   ({ state }) => ({ errCode: 0, errStr: '', state, ...result });
+
+const AppleState = fakeAppleAuthModule.appleAuth.State;
+/** Signs in through Apple, whose credential check answers `credentialState`. */
+const signInWithApple = async (credentialState: number) => {
+  mockApple.performRequest.mockResolvedValue({
+    user: 'apple-user',
+    identityToken: 'id-token',
+  });
+  mockApple.getCredentialStateForUser.mockResolvedValue(credentialState);
+  await openOverMy(ERoute.SignIn);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
+  });
+  tickAgreement();
+  await act(async () => {
+    fireEvent.press(button(t('views.auth.sign_in.login_apple_button')));
+  });
+};
 
 const openWechatPanel = async (answer: WechatAnswer) => {
   installFakeWechat(answer);
@@ -434,19 +445,7 @@ describe('leaving before a WeChat or Apple success is shown out', () => {
       reply.ok({ token: 'tok-apple' }),
       Protection.Plain,
     );
-    mockApple.performRequest.mockResolvedValue({
-      user: 'apple-user',
-      identityToken: 'id-token',
-    });
-    mockApple.getCredentialStateForUser.mockResolvedValue(1);
-    await openOverMy(ERoute.SignIn);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
-    });
-    tickAgreement();
-    await act(async () => {
-      fireEvent.press(button(t('views.auth.sign_in.login_apple_button')));
-    });
+    await signInWithApple(AppleState.AUTHORIZED);
     await leaveOnSuccessToast();
   });
 });
@@ -488,19 +487,7 @@ describe('method switch', () => {
 
 describe('Apple sign-in', () => {
   it('posts nothing when the credential is not authorised, and hides the spinner', async () => {
-    mockApple.performRequest.mockResolvedValue({
-      user: 'apple-user',
-      identityToken: 'id-token',
-    });
-    mockApple.getCredentialStateForUser.mockResolvedValue(0);
-    await openOverMy(ERoute.SignIn);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(signInMethodTestID(SignInType.APPLE)));
-    });
-    tickAgreement();
-    await act(async () => {
-      fireEvent.press(button(t('views.auth.sign_in.login_apple_button')));
-    });
+    await signInWithApple(AppleState.REVOKED);
     await settle(
       () => mockApple.getCredentialStateForUser.mock.calls.length === 1,
       'credential checked',
