@@ -2,7 +2,7 @@
 // the simulated stethoscope: what a holder sees through a whole examination.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EDeviceSwitchStatus } from '../../../constants/device';
-import { StethoscopePath } from '../../../services/api/paths';
+import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { WsClient } from '../../../services/ws';
 import { setAtom, websocketInstanceAtom } from '../../../store';
 import { renderScreen } from '../../../../test/render';
@@ -189,13 +189,22 @@ describe('StethoscopeHome', () => {
     unmount();
   });
 
-  it('shows that the device is not there for an unusable device id', async () => {
-    const { unmount } = renderScreen(StethoscopeHome, {
-      name: 'StethoscopeHome',
-      params: { ...params, device_id: 'abc' },
-    });
-    await screen.findByText('No longer available');
-    expect(screen.queryByText('Page Loading...')).toBeNull();
-    unmount();
-  });
+  it.each([
+    ['an unusable device id', { ...params, device_id: 'abc' }, false],
+    ['a device the server no longer has', params, true],
+  ])(
+    'shows that the device is not there for %s',
+    async (_case, given, gone) => {
+      if (gone) {
+        demo().api.seed(DevicePath.DETAIL, reply.error(404));
+      }
+      const { unmount } = renderScreen(StethoscopeHome, {
+        name: 'StethoscopeHome',
+        params: given,
+      });
+      await screen.findByText('No longer available', {}, SLOW);
+      expect(screen.queryByText('Page Loading...')).toBeNull();
+      unmount();
+    },
+  );
 });

@@ -23,11 +23,11 @@ const LOG_TAG = '[stethoscope]';
 const SIDE_EDGES = ['left', 'right'] as const;
 
 function StethoscopeHomeImpl() {
-  const { controller, data, state, invalidDevice } = useStethoscopeHomeModel();
+  const { controller, data, state, deviceMissing } = useStethoscopeHomeModel();
   const [refreshing, setRefreshing] = useState(false);
   const live = isLive(state);
   useLeaveGuard(controller, live);
-  if (invalidDevice) {
+  if (deviceMissing) {
     return <ItemGone />;
   }
   if (!data) {

@@ -969,7 +969,7 @@ describe('the screen opened without a usable device', () => {
     controllers.push(screen);
     screen.mount();
     await sleepMs(100);
-    expect(screen.getSnapshot().invalidDevice).toBe(true);
+    expect(screen.getSnapshot().deviceMissing).toBe(true);
     expect(requestsTo(DevicePath.DETAIL)).toHaveLength(0);
   });
 
@@ -982,7 +982,7 @@ describe('the screen opened without a usable device', () => {
     controllers.push(screen);
     screen.mount();
     await wait(() => screen.getSnapshot().data !== undefined, 'device');
-    expect(screen.getSnapshot().invalidDevice).toBe(false);
+    expect(screen.getSnapshot().deviceMissing).toBe(false);
     expect(lastPayload(DevicePath.DETAIL)).toEqual(params);
   });
 });

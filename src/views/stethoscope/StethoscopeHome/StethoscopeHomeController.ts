@@ -26,6 +26,7 @@ import { t } from '../../../i18n';
 import { TscPcmManager } from '../../../native/TscPcmManager';
 import { WAV_HEADER_BYTES } from '../../../native/wav';
 import { DeviceService } from '../../../services/DeviceService';
+import { isNotFound } from '../../../services/request';
 import { StethoscopeService } from '../../../services/StethoscopeService';
 import {
   appConfigAtom,
@@ -163,7 +164,7 @@ export class StethoscopeHomeController {
     this.groupId = groupId ?? 0;
     this.deviceId = deviceId ?? 0;
     if (groupId === null || deviceId === null) {
-      this.snapshot = { ...this.snapshot, invalidDevice: true };
+      this.snapshot = { ...this.snapshot, deviceMissing: true };
     }
   }
 
@@ -205,7 +206,7 @@ export class StethoscopeHomeController {
   // Screen lifecycle
 
   mount = (): void => {
-    if (this.snapshot.invalidDevice) {
+    if (this.snapshot.deviceMissing) {
       // Nothing to load or link: the screen shows its failure view.
       return;
     }
@@ -280,12 +281,26 @@ export class StethoscopeHomeController {
   // Loading
 
   fetchData = async (): Promise<void> => {
+    if (this.snapshot.deviceMissing) {
+      return;
+    }
     const begun = this.state;
     const streamWanted = begun.auscultationStatus && !begun.pcmSyncStatus;
-    const record = await DeviceService.getDeviceDetail({
-      device_id: this.deviceId,
-      group_id: this.groupId,
-    });
+    let record: StoreDeviceRecord;
+    try {
+      record = await DeviceService.getDeviceDetail({
+        device_id: this.deviceId,
+        group_id: this.groupId,
+      });
+    } catch (error) {
+      // The pipeline shows no banner for a 404: without a first load the
+      // screen would wait forever, so it says the device is gone.
+      if (this.mounted && isNotFound(error) && !this.snapshot.data) {
+        this.update({ deviceMissing: true });
+        return;
+      }
+      throw error;
+    }
     if (!this.mounted) {
       return;
     }

@@ -71,8 +71,8 @@ export interface HomeSnapshot {
   hasUnsavedTake: boolean;
   /** A take is being saved or analysed: no other take starts meanwhile. */
   isTakeBusy: boolean;
-  /** The screen was opened without a usable store or device id. */
-  invalidDevice: boolean;
+  /** Opened without a usable store or device id, or the server no longer has the device. */
+  deviceMissing: boolean;
 }
 
 export const INITIAL_HOME_SNAPSHOT: HomeSnapshot = {
@@ -81,7 +81,7 @@ export const INITIAL_HOME_SNAPSHOT: HomeSnapshot = {
   state: INITIAL_HOME_STATE,
   hasUnsavedTake: false,
   isTakeBusy: false,
-  invalidDevice: false,
+  deviceMissing: false,
 };
 
 export const currentFilteringType = (state: HomeState): FilteringType =>
