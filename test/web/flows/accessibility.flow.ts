@@ -61,21 +61,6 @@ const settled = (app: AppDriver) =>
     app.page.waitForLoadState('networkidle'),
   );
 
-// Screens whose findings sit in screens' own files, still to be mended by
-// their owners: their findings are printed, not failed on. Drop a screen from
-// here once its findings are gone.
-const PENDING: Record<string, string> = {
-  'pet form':
-    'PetInfoFormModal/TitledBottomSheet.tsx: the sheet and backdrop keep the library labels (slider "Bottom Sheet" with no value, English names; bottomSheetLabels() gives them), the title row is a button holding the close button, which has no name; PetInfoFormModal.tsx: the form is a button holding its fields',
-  'live view':
-    'the pet form sheet above stays mounted; StethoscopeHome/Session.tsx: the Heart, Lung and Duration buttons are named apart from what they show ("Heart" for "Heart AI", "Duration" for "10s Duration")',
-  take: 'StethoscopeHome/Session.tsx: the Heart, Lung and Duration names, as in the live view',
-  result:
-    'StethoscopeHome/Session.tsx: the Heart, Lung and Duration names, as in the live view',
-  records:
-    'StethoscopeRecords: a record card is a button holding another button',
-};
-
 // Latin words a Chinese screen shows as they are: names, codes, units.
 const KEPT_WORDS = ['Mochi', 'TSC', 'ID', 'Apple', 'WiFi', 'bpm', 'kg'];
 
@@ -83,16 +68,9 @@ const KEPT_WORDS = ['Mochi', 'TSC', 'ID', 'Apple', 'WiFi', 'bpm', 'kg'];
 function scanner(app: AppDriver, language: Language) {
   const report = new AxeReport(app.page);
   const english: string[] = [];
-  const pending: string[] = [];
   return {
     async scan(screen: string, ownColours?: string[]) {
       await settled(app);
-      if (screen in PENDING) {
-        const later = new AxeReport(app.page);
-        await later.scan(screen, { ownColours });
-        pending.push(...later.lines);
-        return;
-      }
       await report.scan(screen, { ownColours });
       if (language === 'zh') {
         const labels = await englishLabels(app.page, KEPT_WORDS);
@@ -100,9 +78,6 @@ function scanner(app: AppDriver, language: Language) {
       }
     },
     done() {
-      if (pending.length > 0) {
-        console.log(`pending accessibility findings:\n${pending.join('\n')}`);
-      }
       assert.deepEqual(english, [], 'English accessible names in Chinese');
       report.expectClean();
     },

@@ -14,13 +14,15 @@ import {
   Text,
   UIActivityIndicator,
 } from '../../../components';
-import { bottomSheetLabels } from '../../../components/BottomSheet';
+import {
+  SheetBackground,
+  bottomSheetLabels,
+} from '../../../components/BottomSheet';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils/scale';
 import { RoleRow } from './RoleRow';
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
 import { type InviteMemberOptions, useInviteMember } from './useInviteMember';
 
 const CLOSE_SIZE = px(26);

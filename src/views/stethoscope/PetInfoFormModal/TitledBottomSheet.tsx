@@ -18,7 +18,10 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { Box, Flex, Icon, IconName, Text } from '../../../components';
-import { bottomSheetLabels } from '../../../components/BottomSheet/bottomSheetLabels';
+import {
+  SheetBackground,
+  bottomSheetLabels,
+} from '../../../components/BottomSheet';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { SheetCloseButton } from '../SheetCloseButton';
@@ -184,7 +187,7 @@ export function TitledBottomSheet({
       keyboardBlurBehavior="restore"
       backdropComponent={backdrop}
       handleComponent={header}
-      backgroundStyle={{ backgroundColor: colors.surface }}
+      backgroundComponent={SheetBackground}
       {...labels.sheet}
       {...sheetProps}
       onDismiss={closed}

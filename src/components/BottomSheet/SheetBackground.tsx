@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { useAppTheme } from '../../../theme';
+import { useAppTheme } from '../../theme';
 
 /**
  * The sheet's surface. The library's own one announces itself as an English
