@@ -6,18 +6,17 @@ import { ERoute } from '../../src/app/routes';
 import { navigationRef } from '../../src/hooks';
 import { OtoscopeCameraModule } from '../../src/native/OtoscopeCamera/OtoscopeCameraModule';
 import { capturedPhotosAtom, getAtom, setAtom } from '../../src/store';
-import { FakeWifi, SimulatedOtoscope } from '../sim';
-import { installFakeWifi, installSimulatedOtoscope } from '../sim/installFakes';
-import { driveAppState } from '../appStateDriver';
+import type { FakeWifi, SimulatedOtoscope } from '../sim';
+import { installFakeWifi } from '../sim/installFakes';
 import {
+  OFFICE_WIFI,
   advance,
+  installOtoscopeInRange,
   setUpOtoscopeScreenTests,
   showOtoscopeExamination,
   toasts,
 } from './otoscopeScreenHarness';
 
-const OFFICE = 'clinic-office';
-const HOTSPOT = 'vm_otoscope-A1';
 const OLD_PHOTO = {
   url: 'data:image/jpeg;base64,b2xk',
   angle: 0,
@@ -47,16 +46,7 @@ afterEach(async () => {
 setUpOtoscopeScreenTests();
 
 beforeEach(() => {
-  driveAppState('active');
-  wifi = installFakeWifi(
-    new FakeWifi({ networks: [OFFICE, HOTSPOT], current: OFFICE }),
-  );
-  otoscope = installSimulatedOtoscope(
-    new SimulatedOtoscope({
-      battery: 50,
-      reachable: () => wifi.current === HOTSPOT,
-    }),
-  );
+  ({ wifi, otoscope } = installOtoscopeInRange());
 });
 
 it("starts a new examination without the last one's photos", async () => {
@@ -76,7 +66,7 @@ it('keeps the hotspot watch from monitoring again while the capture screen leave
   // The phone stays on the hotspot for most of the 3 s leave.
   wifi.isRemoveWifiNetwork = async ssid => {
     wifi.calls.push(`remove:${ssid}`);
-    setTimeout(() => (wifi.current = OFFICE), 2500);
+    setTimeout(() => (wifi.current = OFFICE_WIFI), 2500);
     return true;
   };
   installFakeWifi(wifi);

@@ -1,6 +1,7 @@
 // Shows an otoscope screen the way the app does on Android, in English and
 // under fake timers, and records the one message slot while it is up. The
-// test installs the fake Wi-Fi and the simulated otoscope it needs.
+// test installs the fake Wi-Fi and the simulated otoscope it needs, most
+// often through `installOtoscopeInRange`.
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,11 +14,50 @@ import { navigationRef } from '../../src/hooks';
 import i18n from '../../src/i18n';
 import { languageAtom, setAtom } from '../../src/store';
 import { renderScreen, renderWithProviders } from '../render';
-import { removeSimulatedOtoscope } from '../sim/installFakes';
+import { driveAppState } from '../appStateDriver';
+import {
+  FakeWifi,
+  SimulatedOtoscope,
+  type SimulatedOtoscopeOptions,
+} from '../sim';
+import {
+  installFakeWifi,
+  installSimulatedOtoscope,
+  removeSimulatedOtoscope,
+} from '../sim/installFakes';
 import {
   attachRecordingHost,
   type RecordingMessageHost,
 } from '../services/RecordingMessageHost';
+
+export const OFFICE_WIFI = 'clinic-office';
+export const OTOSCOPE_HOTSPOT = 'vm_otoscope-A1';
+const HOTSPOT_PREFIX = 'vm_otoscope';
+
+/**
+ * The app in front, the phone on the office Wi-Fi with the otoscope's hotspot
+ * in range, and the otoscope answering whenever the phone is on a hotspot of
+ * its kind. Call in `beforeEach`.
+ */
+export function installOtoscopeInRange(
+  device: Omit<SimulatedOtoscopeOptions, 'reachable'> = {},
+) {
+  driveAppState('active');
+  const wifi = installFakeWifi(
+    new FakeWifi({
+      networks: [OFFICE_WIFI, OTOSCOPE_HOTSPOT],
+      current: OFFICE_WIFI,
+    }),
+  );
+  const otoscope = installSimulatedOtoscope(
+    new SimulatedOtoscope({
+      battery: 50,
+      ...device,
+      reachable: () => wifi.current?.startsWith(HOTSPOT_PREFIX) ?? false,
+    }),
+  );
+  return { wifi, otoscope };
+}
 
 const originalOS = Platform.OS;
 let recorder: { host: RecordingMessageHost; detach: () => void } | undefined;

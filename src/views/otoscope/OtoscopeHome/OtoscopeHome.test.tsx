@@ -2,20 +2,19 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { driveAppState } from '../../../../test/appStateDriver';
 import { renderWithProviders } from '../../../../test/render';
 import {
+  OFFICE_WIFI,
+  OTOSCOPE_HOTSPOT,
   advance,
+  installOtoscopeInRange,
   iosBackSwipe,
   setUpOtoscopeScreenTests,
   showOtoscopeScreen,
   toasts,
 } from '../../../../test/otoscope/otoscopeScreenHarness';
-import { FakeWifi, SimulatedOtoscope } from '../../../../test/sim';
-import {
-  installFakeWifi,
-  installSimulatedOtoscope,
-} from '../../../../test/sim/installFakes';
+import type { FakeWifi, SimulatedOtoscope } from '../../../../test/sim';
+import { installFakeWifi } from '../../../../test/sim/installFakes';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
 import {
@@ -31,8 +30,6 @@ import {
 import { ConnectView } from './ConnectView';
 import { OtoscopeHome } from './OtoscopeHome';
 
-const OFFICE = 'clinic-office';
-const HOTSPOT = 'vm_otoscope-A1';
 const SECOND_HOTSPOT = 'vm_otoscope-B2';
 
 let wifi: FakeWifi;
@@ -50,17 +47,7 @@ afterEach(async () => {
 setUpOtoscopeScreenTests();
 
 beforeEach(() => {
-  driveAppState('active');
-  wifi = installFakeWifi(
-    new FakeWifi({ networks: [OFFICE, HOTSPOT], current: OFFICE }),
-  );
-  otoscope = installSimulatedOtoscope(
-    new SimulatedOtoscope({
-      battery: 50,
-      connectDelayMs: 300,
-      reachable: () => wifi.current?.includes('vm_otoscope') ?? false,
-    }),
-  );
+  ({ wifi, otoscope } = installOtoscopeInRange({ connectDelayMs: 300 }));
 });
 
 describe('ConnectView', () => {
@@ -126,7 +113,7 @@ describe('connecting on Android', () => {
     expect(toasts()).toContain('Connected successfully');
     expect(screen.getByText('Start Treatment')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
-    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(OTOSCOPE_HOTSPOT);
 
     act(() => otoscope.setBattery(-28));
     expect(screen.getByText('Fully')).toBeTruthy();
@@ -138,7 +125,7 @@ describe('connecting on Android', () => {
   });
 
   it('offers a choice between two hotspots; closing it leaves the button pressable', async () => {
-    wifi.networks = [OFFICE, HOTSPOT, SECOND_HOTSPOT];
+    wifi.networks = [OFFICE_WIFI, OTOSCOPE_HOTSPOT, SECOND_HOTSPOT];
     await showHome();
     pressConnect();
     await advance(0);
@@ -148,7 +135,7 @@ describe('connecting on Android', () => {
     expect(screen.getByText(SECOND_HOTSPOT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon-close'));
     await advance(400);
-    expect(screen.queryByText(HOTSPOT)).toBeNull();
+    expect(screen.queryByText(OTOSCOPE_HOTSPOT)).toBeNull();
 
     pressConnect();
     await advance(0);
@@ -159,14 +146,14 @@ describe('connecting on Android', () => {
   });
 
   it('offers the same hotspot seen twice in a scan as one device', async () => {
-    wifi.networks = [OFFICE, HOTSPOT, HOTSPOT];
+    wifi.networks = [OFFICE_WIFI, OTOSCOPE_HOTSPOT, OTOSCOPE_HOTSPOT];
     await showHome();
     pressConnect();
     await advance(0);
     expect(
       screen.queryByText('Multiple devices found, please select'),
     ).toBeNull();
-    expect(wifi.calls).toContain(`join:${HOTSPOT}`);
+    expect(wifi.calls).toContain(`join:${OTOSCOPE_HOTSPOT}`);
   });
 
   it('switches Wi-Fi on when it is off and scans at once', async () => {
@@ -185,7 +172,7 @@ describe('connecting on Android', () => {
   it.each([
     [
       'no hotspot in range',
-      () => (wifi.networks = [OFFICE]),
+      () => (wifi.networks = [OFFICE_WIFI]),
       'No otoscope device WiFi found, please ensure the device is powered on',
     ],
     [
@@ -216,8 +203,8 @@ describe('connecting on Android', () => {
       'Communication failed, please restart the device',
     );
     expect(otoscope.calls).toContain('stopMonitoring');
-    expect(wifi.calls).toContain(`remove:${HOTSPOT}`);
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.calls).toContain(`remove:${OTOSCOPE_HOTSPOT}`);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
     expect(screen.getByText('Connect Device')).toBeTruthy();
   });
@@ -231,12 +218,12 @@ describe('connecting on Android', () => {
     expect(toasts()).toContain(
       'Communication failed, please restart the device',
     );
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(screen.getByText('Connect Device')).toBeTruthy();
   });
 
   it('stays idle with the stored name cleared when the join lands elsewhere', async () => {
-    wifi.joinLandsOn = OFFICE;
+    wifi.joinLandsOn = OFFICE_WIFI;
     setAtom(lastOtoscopeDeviceSSIDAtom, 'vm_otoscope-old');
     await showHome();
     pressConnect();
@@ -264,7 +251,7 @@ describe.each(['android', 'ios'] as const)('connecting on %s', os => {
       'Communication failed, please restart the device',
     );
     expect(otoscope.monitoring).toBe(false);
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(wifi.boundWithoutInternet).toBe(false);
     expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBeNull();
     expect(screen.getByText('Connect Device')).toBeTruthy();
@@ -296,7 +283,7 @@ describe('connecting on iOS', () => {
     await showHome();
     pressConnect();
     await advance(4000);
-    wifi.current = OFFICE;
+    wifi.current = OFFICE_WIFI;
     await advance(4000);
     expect(toasts()).toContain(
       'Communication failed, please restart the device',
@@ -308,7 +295,7 @@ describe('connecting on iOS', () => {
 
 describe('the hotspot watch', () => {
   it('starts monitoring when the phone is on a hotspot joined outside the app', async () => {
-    wifi.current = HOTSPOT;
+    wifi.current = OTOSCOPE_HOTSPOT;
     await showHome();
     const listener = jest
       .mocked(NetInfo.addEventListener)
@@ -318,7 +305,7 @@ describe('the hotspot watch', () => {
     expect(otoscope.calls).toEqual(['startMonitoring']);
     expect(toasts()).toContain('Connected successfully');
     // Kept for the device code of the analysis.
-    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(HOTSPOT);
+    expect(getAtom(lastOtoscopeDeviceSSIDAtom)).toBe(OTOSCOPE_HOTSPOT);
   });
 
   it('waits with the watch while the app joins the hotspot itself', async () => {
@@ -365,7 +352,7 @@ describe('while connected', () => {
     expect(toasts()).toContain('Disconnecting device...');
     await advance(3000);
     expect(otoscope.monitoring).toBe(false);
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(wifi.boundToWifi).toBe(true);
     expect(wifi.boundWithoutInternet).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
@@ -381,7 +368,7 @@ describe('while connected', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await advance(3000);
     expect(toasts()).toContain('Operation failed');
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   });
 
@@ -397,7 +384,7 @@ describe('while connected', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await advance(3000);
     expect(otoscope.monitoring).toBe(false);
-    expect(wifi.current).toBe(OFFICE);
+    expect(wifi.current).toBe(OFFICE_WIFI);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   });
 
