@@ -32,7 +32,6 @@ jest.mock('../../../components/ble/bleAdapter', () =>
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../test/mocks/strictBottomSheet'),
 );
-jest.setTimeout(30000);
 
 const demo = setUpDemoStack();
 let token: string;

@@ -60,7 +60,6 @@ import {
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),
 );
-jest.setTimeout(20000);
 
 const STORE_ID = 1;
 const params = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };

@@ -29,7 +29,6 @@ import { StethoscopeHome } from '.';
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),
 );
-jest.setTimeout(40000);
 
 const demo = setUpDemoStack();
 let device: SimulatedStethoscope;

@@ -23,7 +23,6 @@ import {
 } from '../../../../test/stethoscope/demoStack';
 import { StethoscopeRecord } from '.';
 
-jest.setTimeout(30000);
 
 const demo = setUpDemoStack();
 

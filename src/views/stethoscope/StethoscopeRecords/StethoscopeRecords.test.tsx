@@ -29,7 +29,6 @@ import { recordsListTestID } from './StethoscopeRecordsList';
 import { ERecordsListType } from './useRecordsList';
 import { StethoscopeRecords } from '.';
 
-jest.setTimeout(30000);
 
 const demo = setUpDemoStack();
 let phone = 13900001920;

@@ -30,7 +30,6 @@ import { StethoscopeSetting } from '.';
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),
 );
-jest.setTimeout(30000);
 
 const HOLDER_PHONE = '13900001901';
 const COLLEAGUE_PHONE = '13900001902';
