@@ -10,11 +10,13 @@ import { navigationRef } from '../../src/hooks';
 import { t } from '../../src/i18n';
 import { WECHAT_MODULE_NAME } from '../../src/native/WechatOpensdk';
 import { CommonService } from '../../src/services/CommonService';
+import { DevicePath, UserPath } from '../../src/services/api/paths';
 import { reconnectDelay } from '../../src/services/ws';
 import {
   appConfigAtom,
   confirmedAtom,
   cryptoUserKeyAtom,
+  deviceListAtom,
   getAtom,
   setAtom,
   signedInAtom,
@@ -89,6 +91,9 @@ beforeEach(() => {
   api.seed(CONFIG_PATH, reply.ok(CONFIG), Protection.Codec);
   // Nothing newer on offer: the check ends without a dialog.
   api.seed(UPDATE_POLICY_PATH, reply.ok({ enable: false }), Protection.Codec);
+  // Home's load on a signed-in start: the same user, a store without devices.
+  api.seed(UserPath.INFO, reply.ok(USER));
+  api.seed(DevicePath.LIST, reply.ok([]));
   wechat.registerApp.mockReset().mockResolvedValue(true);
   analytics.init.mockReset();
   NativeModules[WECHAT_MODULE_NAME] = wechat;
@@ -105,11 +110,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signIn = (token: string) => {
+/**
+ * Starts the app signed in with `token` and lets Home's first load (answered
+ * in `beforeEach`) land, so its updates stay inside this test.
+ */
+const renderSignedIn = async (token: string) => {
   setAtom(confirmedAtom, true);
   setAtom(userInfoAtom, USER);
   setAtom(signedInAtom, true);
   setAtom(tokenAtom, token);
+  const cardsBefore = getAtom(deviceListAtom);
+  await renderApp();
+  await settle(() => getAtom(deviceListAtom) !== cardsBefore, "Home's load");
 };
 
 describe('first start', () => {
@@ -176,8 +188,7 @@ describe('websocket client per token', () => {
   });
 
   it('connects with the token URL-encoded, replaces it for a new token and ends it when cleared', async () => {
-    signIn('tok en/+1');
-    await renderApp();
+    await renderSignedIn('tok en/+1');
     const first = await connectedClient();
     expect((await ws.connectionNumber(1)).requestUrl).toBe(
       '/ws?token=tok%20en%2F%2B1',
@@ -200,8 +211,7 @@ describe('websocket client per token', () => {
   });
 
   it('keeps the line alive with a heartbeat and reconnects after a drop', async () => {
-    signIn('tok-1');
-    await renderApp();
+    await renderSignedIn('tok-1');
     const client = await connectedClient();
     const line = await ws.connectionNumber(1);
 
@@ -223,14 +233,9 @@ describe('websocket client per token', () => {
 
 describe('refused requests', () => {
   it('a 401 shows the toast, signs out locally and opens SignIn', async () => {
-    signIn('tok-1');
-    setAtom(cryptoUserKeyAtom, {
-      encrypt_key: 'k'.repeat(24),
-      iv: 'i'.repeat(16),
-      version: 1,
-      expire_time: 4102444800,
-    });
-    await renderApp();
+    // A key the server issued, so Home's protected load reads.
+    setAtom(cryptoUserKeyAtom, api.keyFor('tok-1'));
+    await renderSignedIn('tok-1');
     await connectedClient();
     api.seed(CONFIG_PATH, reply.error(401, { code: 401 }), Protection.Codec);
 
@@ -250,8 +255,7 @@ describe('refused requests', () => {
   });
 
   it('a 401 to a request of the previous sign-in leaves the new one alone', async () => {
-    signIn('tok-1');
-    await renderApp();
+    await renderSignedIn('tok-1');
     await connectedClient();
     api.seed(
       CONFIG_PATH,
@@ -279,8 +283,7 @@ describe('refused requests', () => {
   });
 
   it('a 403 leaves the user signed in and the line connected', async () => {
-    signIn('tok-1');
-    await renderApp();
+    await renderSignedIn('tok-1');
     const client = await connectedClient();
     api.seed(CONFIG_PATH, reply.error(403, { code: 403 }), Protection.Codec);
 
