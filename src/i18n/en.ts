@@ -247,14 +247,14 @@ export const en = {
           '《Privacy Policy》',
         ],
         third_party_login: 'Other sign-in methods',
-        login_wx_button: 'WeChat Login',
-        login_apple_button: 'Apple ID Login',
-        login_loading_text: 'Signing in...',
         method_names: {
           sms: 'Sign in with phone',
           wx: 'Sign in with WeChat',
           apple: 'Sign in with Apple ID',
         },
+        login_wx_button: 'WeChat Login',
+        login_apple_button: 'Apple ID Login',
+        login_loading_text: 'Signing in...',
         no_wechat_installed: 'Please install WeChat first',
         wechat_login_failed: 'WeChat login failed',
         wechat_login_denied: 'User denied',
@@ -850,7 +850,8 @@ export const en = {
     screen_failure: {
       crash_message: 'This page could not be shown. Go back and try again.',
       gone_title: 'No longer available',
-      gone_message: 'It may have been deleted, or you may no longer have access to it.',
+      gone_message:
+        'It may have been deleted, or you may no longer have access to it.',
       back: 'Go Back',
       retry: 'Try Again',
     },
