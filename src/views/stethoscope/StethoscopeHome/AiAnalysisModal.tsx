@@ -2,6 +2,10 @@ import React, { useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
+  AiAnalysisPicture,
+  AiFailurePicture,
+} from '../../../components/Artwork';
+import {
   Box,
   Button,
   GradientText,
@@ -19,6 +23,9 @@ import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const BODY_HEIGHT = px(370);
 const BUTTON_WIDTH = px(150);
+const ANALYSIS_PICTURE_SIZE = px(64);
+const FAILURE_PICTURE_WIDTH = px(120);
+const FAILURE_PICTURE_HEIGHT = px(137);
 
 function Caption({ text }: { text: string }) {
   const { linearGradient } = useAppTheme();
@@ -56,13 +63,16 @@ export function AiAnalysisModal({
           colors={[colors.primary50, colors.white]}
           style={styles.fill}
         >
-          <Icon name={IconName.Ai} size={px(64)} color={colors.primary} />
+          <AiAnalysisPicture width={ANALYSIS_PICTURE_SIZE} />
           <LineIndicator color={colors.primary} />
           <Caption text={t('views.stethoscope.ai_analysis.analyzing')} />
         </LinearGradient>
       ) : state.failed ? (
         <Box style={styles.fill}>
-          <Icon name={IconName.Warning} size={px(96)} color={colors.primary} />
+          <AiFailurePicture
+            width={FAILURE_PICTURE_WIDTH}
+            height={FAILURE_PICTURE_HEIGHT}
+          />
           <Caption
             text={
               state.failureText || t('views.stethoscope.ai_analysis.failed')

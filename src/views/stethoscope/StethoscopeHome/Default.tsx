@@ -1,9 +1,15 @@
 // The idle view: chips, the Bluetooth notice, the product with its battery,
 // the device's name, the menu and the main button.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Ellipse, Rect } from 'react-native-svg';
 import { ERoute } from '../../../app/routes';
+import {
+  Artwork,
+  ProductStand,
+  RecordMenuPicture,
+  SettingsMenuPicture,
+  type ArtworkProps,
+} from '../../../components/Artwork';
 import { BleNoticeBar } from '../../../components/ble';
 import {
   Box,
@@ -13,11 +19,9 @@ import {
   Pressable,
   Text,
 } from '../../../components';
-import { ETSCColor } from '../../../constants/stethoscope';
 import { ETSCCommand } from '../../../constants/tscCommand';
 import { navigatorActions } from '../../../hooks/navigatorActions';
 import { t } from '../../../i18n';
-import type { AppColors } from '../../../theme/appTheme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   AppEvent,
@@ -25,54 +29,36 @@ import {
   type AppEventSubscription,
 } from '../../../utils/EventEmitter';
 import { px } from '../../../utils/scale';
+import { largeProductOf } from './productPicture';
 import { StatusBar } from './StatusBar';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const NO_BATTERY = '--';
 const LOG_TAG = '[stethoscope]';
-
-const PRODUCT_COLORS: Record<ETSCColor, keyof AppColors> = {
-  [ETSCColor.BLACK]: 'productBlack',
-  [ETSCColor.RED]: 'productRed',
-  [ETSCColor.PURPLE]: 'productPurple',
-  [ETSCColor.BLUE]: 'productBlue',
-};
-
-/** The product's colour; any value outside 1 to 4 shows the black one. */
-export const productColorOf = (color: unknown): keyof AppColors =>
-  PRODUCT_COLORS[Number(color) as ETSCColor] ?? PRODUCT_COLORS[ETSCColor.BLACK];
+const PRODUCT_WIDTH = px(182);
+const PRODUCT_HEIGHT = px(237);
+const STAND_WIDTH = px(220);
+const MENU_PICTURE_SIZE = px(52);
 
 function DisplayStand() {
   const { colors } = useAppTheme();
   const { data, deviceParams, isConnectedUser } = useStethoscopeHomeModel();
-  const colorKey = productColorOf(data?.device?.extra?.attr?.color);
+  const picture = largeProductOf(data?.device?.extra?.attr?.color);
   const { battery } = deviceParams;
   return (
     <Box alignItems="center" style={styles.stand}>
-      <Svg width={px(182)} height={px(237)} testID={`product-${colorKey}`}>
-        <Rect
-          x={px(46)}
-          y={px(20)}
-          width={px(90)}
-          height={px(200)}
-          rx={px(45)}
-          fill={colors[colorKey]}
-        />
-      </Svg>
-      <Svg width={px(220)} height={px(30)}>
-        <Ellipse
-          cx={px(110)}
-          cy={px(15)}
-          rx={px(105)}
-          ry={px(12)}
-          fill={colors.gray100}
-        />
-      </Svg>
+      <Artwork
+        name={picture}
+        width={PRODUCT_WIDTH}
+        height={PRODUCT_HEIGHT}
+        testID={picture}
+      />
+      <ProductStand width={STAND_WIDTH} />
       {data?.device?.is_online && isConnectedUser ? (
         <Box
           flexDirection="row"
           alignItems="center"
-          style={[styles.battery, { backgroundColor: colors.white }]}
+          style={[styles.battery, { backgroundColor: colors.surface }]}
         >
           <Icon
             name={IconName.Battery}
@@ -106,24 +92,21 @@ function Remark() {
 }
 
 function MenuEntry({
-  icon,
+  Picture,
   title,
   onPress,
 }: {
-  icon: IconName;
+  Picture: ComponentType<ArtworkProps>;
   title: string;
   onPress: () => void;
 }) {
-  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       style={styles.entry}
     >
-      <Box style={[styles.entryIcon, { backgroundColor: colors.white }]}>
-        <Icon name={icon} size={px(24)} color={colors.primary} />
-      </Box>
+      <Picture width={MENU_PICTURE_SIZE} />
       <Text variant="p2">{title}</Text>
     </Pressable>
   );
@@ -170,13 +153,13 @@ function Menu() {
     <Box flexDirection="row" justifyContent="center" style={styles.menu}>
       {data?.is_admin ? (
         <MenuEntry
-          icon={IconName.Settings}
+          Picture={SettingsMenuPicture}
           title={t('views.stethoscope.menu.settings')}
           onPress={openSettings}
         />
       ) : null}
       <MenuEntry
-        icon={IconName.Record}
+        Picture={RecordMenuPicture}
         title={t('views.stethoscope.menu.records')}
         onPress={openHistory}
       />
@@ -249,11 +232,4 @@ const styles = StyleSheet.create({
   },
   menu: { gap: px(32), marginBottom: px(12) },
   entry: { alignItems: 'center', gap: px(6) },
-  entryIcon: {
-    width: px(52),
-    height: px(52),
-    borderRadius: px(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

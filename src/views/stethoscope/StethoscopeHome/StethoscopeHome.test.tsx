@@ -4,7 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EDeviceSwitchStatus } from '../../../constants/device';
 import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { WsClient } from '../../../services/ws';
-import { setAtom, websocketInstanceAtom } from '../../../store';
+import {
+  setAtom,
+  themeAtom,
+  ThemeName,
+  websocketInstanceAtom,
+} from '../../../store';
+import { drawnContrast } from '../../../../test/drawnContrast';
 import { renderScreen } from '../../../../test/render';
 import { nodeSocketFactory } from '../../../../test/flows/support/WsTestServer';
 import { until } from '../../../../test/flows/support/until';
@@ -33,6 +39,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../test/mocks/strictBottomSheet'),
 );
 
+// WCAG AA for body text.
+const BODY_CONTRAST = 4.5;
 const demo = setUpDemoStack();
 let token: string;
 let device: SimulatedStethoscope;
@@ -138,6 +146,17 @@ describe('StethoscopeHome', () => {
 
     fireEvent.press(screen.getByText('Start Auscultation'));
     await screen.findByPlaceholderText('Enter pet name');
+    unmount();
+  });
+
+  it('draws the battery badge readably in the dark theme', async () => {
+    setAtom(themeAtom, ThemeName.DARK);
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params,
+    });
+    const battery = await screen.findByText('75%', {}, SLOW);
+    expect(drawnContrast(battery)).toBeGreaterThanOrEqual(BODY_CONTRAST);
     unmount();
   });
 

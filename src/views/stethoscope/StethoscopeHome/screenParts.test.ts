@@ -1,8 +1,9 @@
 import i18n from '../../../i18n';
 import { BluetoothConnectionStatus } from '../../../components/ble';
+import { PictureName } from '../../../components/Artwork';
 import { fakePet } from '../../../../test/fixtures';
 import { bluetoothChipLook, wsChipLook } from './chipLooks';
-import { productColorOf } from './Default';
+import { largeProductOf } from './productPicture';
 import { petInfoLine } from './petInfoLine';
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -81,14 +82,14 @@ describe('the websocket chip', () => {
 
 describe('the product picture', () => {
   it.each([
-    ['1', 'productBlack'],
-    ['2', 'productRed'],
-    ['3', 'productPurple'],
-    ['4', 'productBlue'],
-    ['7', 'productBlack'],
-    [undefined, 'productBlack'],
-  ])('colour %s shows %s', (color, key) => {
-    expect(productColorOf(color)).toBe(key);
+    ['1', PictureName.ProductLargeBlack],
+    [2, PictureName.ProductLargeRed],
+    ['3', PictureName.ProductLargePurple],
+    ['4', PictureName.ProductLargeBlue],
+    ['7', PictureName.ProductLargeBlack],
+    [undefined, PictureName.ProductLargeBlack],
+  ])('colour %s shows %s', (color, picture) => {
+    expect(largeProductOf(color)).toBe(picture);
   });
 });
 
