@@ -88,7 +88,13 @@ describe('PetMarkModal', () => {
     unmount();
   });
 
-  it('hands the typed text back without a request when saving is left to the caller', async () => {
+  it('hands the typed text back without a request when saving is left to the caller, even when the types arrive after the typing', async () => {
+    // The free-text choice shows before the server's types: hold them until the text is in.
+    const types = deferred();
+    harness.server.seed(StethoscopePath.AUDIO_MARK_TYPE, async () => {
+      await types.promise;
+      return reply.ok(TYPES);
+    });
     const { onSuccess, unmount } = open({ enableRequest: false });
     await choose('Other Abnormal Sound');
     fireEvent.changeText(
@@ -96,6 +102,9 @@ describe('PetMarkModal', () => {
       'Split S2',
     );
     await screen.findByDisplayValue('Split S2');
+    types.resolve();
+    await screen.findByText('Gallop');
+    expect(screen.getByDisplayValue('Split S2')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Generate Report Now'));
     expect(onSuccess).toHaveBeenCalledWith('Split S2');
     expect(

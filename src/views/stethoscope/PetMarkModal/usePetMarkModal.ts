@@ -55,6 +55,8 @@ export function usePetMarkModal(props: PetMarkModalProps) {
 
   // Counts openings and closings: a type list belongs to the opening that asked for it.
   const opening = useRef(0);
+  // A choice made before the type list arrived is the user's and stays.
+  const userChose = useRef(false);
 
   const loadTypes = async (record: AuscultationRecord) => {
     const asked = opening.current;
@@ -65,13 +67,16 @@ export function usePetMarkModal(props: PetMarkModalProps) {
       return;
     }
     const loaded = initialMarks(record, types, fixedMarks());
-    setSelection(loaded.selection);
+    if (!userChose.current) {
+      setSelection(loaded.selection);
+    }
     setMarkTypeList(loaded.markTypeList);
     setAiMark(loaded.aiMark);
   };
 
   const show = (options?: PetMarkShowOptions) => {
     opening.current++;
+    userChose.current = false;
     setVisible(true);
     if (options) {
       setInternalTitle(options.title);
@@ -81,6 +86,11 @@ export function usePetMarkModal(props: PetMarkModalProps) {
     if (record) {
       loadTypes(record).catch(error => showToast(errorMessageOf(error)));
     }
+  };
+
+  const choose = (next: (current: MarkSelection) => MarkSelection) => {
+    userChose.current = true;
+    setSelection(next);
   };
 
   const close = () => {
@@ -164,11 +174,10 @@ export function usePetMarkModal(props: PetMarkModalProps) {
     close,
     cancel,
     confirm,
-    chooseFixed: (text: string) => setSelection(chooseFixed(text)),
+    chooseFixed: (text: string) => choose(() => chooseFixed(text)),
     chooseType: (type: string) =>
-      setSelection(current => chooseType(current, type, fixedMarks())),
-    chooseOther: () => setSelection(chooseOther),
-    typeOther: (text: string) =>
-      setSelection(current => typeOther(current, text)),
+      choose(current => chooseType(current, type, fixedMarks())),
+    chooseOther: () => choose(chooseOther),
+    typeOther: (text: string) => choose(current => typeOther(current, text)),
   };
 }
