@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { AxeReport, englishLabels } from './axeScan';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { chooseThreeSeconds, openHeldStethoscope } from './steps';
 
 type Language = 'en' | 'zh';
 const TABLES = { en, zh } as const;
@@ -21,9 +22,6 @@ const SHOWN = {
     exitAuscultation: 'Exit Auscultation',
     collect: 'Collect Audio',
     stop: 'Stop Collection',
-    duration: 'Duration',
-    threeSeconds: '3s',
-    durationTitle: 'Set recording duration (3-30 seconds)',
     result: 'Heart Collection Completed',
   },
   zh: {
@@ -33,9 +31,6 @@ const SHOWN = {
     exitAuscultation: '退出听诊',
     collect: '采集音频',
     stop: '停止采集',
-    duration: '采集时长',
-    threeSeconds: '3秒',
-    durationTitle: '设置录音时长(3-30秒)',
     result: '心音采集完成',
   },
 } as const;
@@ -116,21 +111,7 @@ const stethoscopeScreens = (language: Language, phone: string): Flow => ({
   async run(app) {
     const shown = texts(language);
     const { scan, done } = scanner(app, language);
-    const holder = await app.startSignedIn(phone, { language });
-    const { world } = app.demo;
-    const storeId = holder.default_group.id;
-    world.setLink(
-      world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-      holder.id,
-      DEMO_STETHOSCOPE.bleId,
-      true,
-    );
-    await app.call('navigate', 'StethoscopeHome', {
-      device_id: DEMO_STETHOSCOPE.deviceId,
-      group_id: storeId,
-    });
-    await app.waitForRoute('StethoscopeHome');
-    await app.text('75%').waitFor();
+    const { storeId } = await openHeldStethoscope(app, phone, { language });
     await scan('stethoscope idle');
 
     await app.button(shown.startAuscultation).click();
@@ -141,9 +122,7 @@ const stethoscopeScreens = (language: Language, phone: string): Flow => ({
     await app.button(shown.exitAuscultation).waitFor();
     await scan('live view');
 
-    await app.page.getByRole('button', { name: shown.duration }).click();
-    await app.text(shown.threeSeconds).click();
-    await app.text(shown.durationTitle).waitFor({ state: 'detached' });
+    await chooseThreeSeconds(app, language);
     await app.button(shown.collect).click();
     await app.button(shown.stop).waitFor({ timeout: TAKE_WAIT_MS });
     await scan('take');
@@ -236,23 +215,7 @@ const petFormPlaceholders = (language: Language, width: number): Flow => ({
   async run(app) {
     const shown = texts(language);
     await app.page.setViewportSize({ width, height: 700 });
-    const holder = await app.startSignedIn(`1380000033${width % 10}`, {
-      language,
-    });
-    const { world } = app.demo;
-    const storeId = holder.default_group.id;
-    world.setLink(
-      world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-      holder.id,
-      DEMO_STETHOSCOPE.bleId,
-      true,
-    );
-    await app.call('navigate', 'StethoscopeHome', {
-      device_id: DEMO_STETHOSCOPE.deviceId,
-      group_id: storeId,
-    });
-    await app.waitForRoute('StethoscopeHome');
-    await app.text('75%').waitFor();
+    await openHeldStethoscope(app, `1380000033${width % 10}`, { language });
     await app.button(shown.startAuscultation).click();
     await app.page.getByPlaceholder(shown.petName).waitFor();
     await settled(app);

@@ -7,6 +7,7 @@ import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
 import { saveScreenshot } from './framework/screenshots';
+import { openHeldStethoscope, shownContrast } from './steps';
 
 const CANCEL = '取消';
 const CLOSED = { state: 'hidden' } as const;
@@ -20,25 +21,6 @@ const SETTLE_MS = TRANSITION_MS + 100;
 async function opened(app: AppDriver, shown: Locator): Promise<void> {
   await shown.waitFor();
   await app.page.waitForTimeout(SETTLE_MS);
-}
-
-/** The contrast of a shown text or field against what is painted under it. */
-async function shownContrast(app: AppDriver, shown: Locator): Promise<number> {
-  const box = await shown.boundingBox();
-  assert.ok(box, 'the text is not laid out');
-  const color = await shown.evaluate(
-    node =>
-      (
-        globalThis as unknown as {
-          getComputedStyle(element: unknown): { color: string };
-        }
-      ).getComputedStyle(node).color,
-  );
-  const background = await app.backgroundAt(
-    box.x + box.width / 2,
-    box.y + box.height / 2,
-  );
-  return contrastRatio(color, [background]);
 }
 
 async function expectReadable(app: AppDriver, shown: Locator, what: string) {
@@ -198,10 +180,8 @@ export const flows: Flow[] = [
   {
     name: 'Home and the pet form read well in the dark theme',
     async run(app) {
-      const holder = await app.startSignedIn('13800000351', {
-        language: 'en',
-        theme: 'dark',
-      });
+      const state = { language: 'en', theme: 'dark' } as const;
+      await app.startSignedIn('13800000351', state);
       await app.waitForRoute('Home');
       await app.text(DEMO_STETHOSCOPE.remark).first().waitFor();
       await app.page.waitForTimeout(SETTLE_MS);
@@ -209,20 +189,7 @@ export const flows: Flow[] = [
       const home = await unreadableTexts(app, [MY_TAB]);
       await saveScreenshot(app.page, 'dark theme home');
 
-      const { world } = app.demo;
-      const storeId = holder.default_group.id;
-      world.setLink(
-        world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-        holder.id,
-        DEMO_STETHOSCOPE.bleId,
-        true,
-      );
-      await app.call('navigate', 'StethoscopeHome', {
-        device_id: DEMO_STETHOSCOPE.deviceId,
-        group_id: storeId,
-      });
-      await app.waitForRoute('StethoscopeHome');
-      await app.text('75%').waitFor();
+      await openHeldStethoscope(app, '13800000351', state);
       await app.button('Start Auscultation').click();
       await opened(app, app.page.getByPlaceholder('Enter pet name'));
       // The sheet springs up for a while after its content shows.
@@ -231,14 +198,7 @@ export const flows: Flow[] = [
       const form = await unreadableTexts(app, ['*']);
       await saveScreenshot(app.page, 'dark theme pet form');
       assert.deepEqual(home, [], 'faint texts on Home');
-      // Pending: the pet form's sheet is still white in the dark theme, under
-      // the theme's light text (its own view, not the kit). Turn this into an
-      // assertion like Home's once the sheet takes the theme's surface.
-      if (form.length > 0) {
-        console.log(
-          `pending: faint texts on the pet form:\n${form.join('\n')}`,
-        );
-      }
+      assert.deepEqual(form, [], 'faint texts on the pet form');
     },
   },
   {

@@ -2,15 +2,13 @@
 // the stethoscope found by the scan and shown online, the Bluetooth notice
 // bar, and a second store made in the store list and picked in the sheet.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import type { UserRecord } from '../../../src/types';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
-import { contrastRatio } from '../../colorContrast';
 import { DEMO_OTOSCOPE, DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
-import { saveScreenshot } from './framework/screenshots';
+import { shownContrast } from './steps';
 
 const ADAPTER_OFF =
   'Bluetooth adapter is not enabled, and devices cannot be connected. Click to go to settings.';
@@ -33,25 +31,6 @@ async function signInAtHome(app: AppDriver, phone: string) {
   const user = await app.startSignedIn(phone, { language: 'en' });
   await app.text(DEMO_STETHOSCOPE.remark).waitFor();
   return user;
-}
-
-/** The contrast of a shown text against the colour painted under its middle. */
-async function shownContrast(app: AppDriver, shown: Locator): Promise<number> {
-  const box = await shown.boundingBox();
-  assert.ok(box, 'the text is not laid out');
-  const color = await shown.evaluate(
-    node =>
-      (
-        globalThis as unknown as {
-          getComputedStyle(element: unknown): { color: string };
-        }
-      ).getComputedStyle(node).color,
-  );
-  const background = await app.backgroundAt(
-    box.x + box.width / 2,
-    box.y + box.height / 2,
-  );
-  return contrastRatio(color, [background]);
 }
 
 export const flows: Flow[] = [
@@ -80,7 +59,6 @@ export const flows: Flow[] = [
           `"${text}" has a contrast of ${ratio.toFixed(2)}:1`,
         );
       }
-      await saveScreenshot(app.page, 'home-dark');
     },
   },
   {

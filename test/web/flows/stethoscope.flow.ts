@@ -9,8 +9,12 @@ import { seedDeviceRoutes } from '../../server/demo/deviceRoutes';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import {
+  chooseThreeSeconds,
+  openHeldStethoscope,
+  openStethoscope,
+} from './steps';
 
-const STETHOSCOPE_ROUTE = 'StethoscopeHome';
 const POLL_MS = 50;
 const TAKE_WAIT_MS = 15000;
 const ENGLISH = { language: 'en' } as const;
@@ -37,44 +41,13 @@ async function eventually(
   }
 }
 
-/** Opens the stethoscope's screen the way its Home card does. */
-async function openStethoscope(app: AppDriver, storeId: number) {
-  await app.call('navigate', STETHOSCOPE_ROUTE, {
-    device_id: DEMO_STETHOSCOPE.deviceId,
-    group_id: storeId,
-  });
-  await app.waitForRoute(STETHOSCOPE_ROUTE);
-}
-
-/** The duration option, named by what it shows: the seconds, then its label. */
-const durationButton = (app: AppDriver, label: string) =>
-  app.page.getByRole('button', { name: label });
-
-async function chooseThreeSeconds(app: AppDriver) {
-  await durationButton(app, 'Duration').click();
-  await app.text('3s').click();
-  await app.text('Set recording duration (3-30 seconds)').waitFor({
-    state: 'detached',
-  });
-}
-
 /** Links the holder, starts auscultating Mochi and records a 3 s take. */
 async function holderTake(
   app: AppDriver,
   phone: string,
   language: 'en' | 'zh',
 ) {
-  const holder = await app.startSignedIn(phone, { language });
-  const { world } = app.demo;
-  const storeId = holder.default_group.id;
-  world.setLink(
-    world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-    holder.id,
-    DEMO_STETHOSCOPE.bleId,
-    true,
-  );
-  await openStethoscope(app, storeId);
-  await app.text('75%').waitFor();
+  const { storeId } = await openHeldStethoscope(app, phone, { language });
   const start = language === 'en' ? 'Start Auscultation' : '开始听诊';
   await app.button(start).click();
   await app.page
@@ -88,7 +61,7 @@ async function holderTake(
         : '填写听诊信息',
     )
     .waitFor({ state: 'hidden' });
-  return { storeId, world };
+  return { storeId, world: app.demo.world };
 }
 
 const SCREENS_FOLDER = 'test-results/screens';
@@ -122,9 +95,6 @@ function assertInside(
 
 const TAKE_TEXTS = {
   en: {
-    duration: 'Duration',
-    seconds: '3s',
-    durationTitle: 'Set recording duration (3-30 seconds)',
     collect: 'Collect Audio',
     collecting: 'Collecting Heart, please keep still',
     completed: 'Collection completed',
@@ -132,9 +102,6 @@ const TAKE_TEXTS = {
     countIn: 'Please place the stethoscope on the body and keep still',
   },
   zh: {
-    duration: '采集时长',
-    seconds: '3秒',
-    durationTitle: '设置录音时长(3-30秒)',
     collect: '采集音频',
     collecting: '正在采集心音请勿移动',
     completed: '采集已完成',
@@ -155,9 +122,7 @@ async function checkTakeModal(app: AppDriver, language: 'en' | 'zh') {
   // The save waits for a record that never comes.
   api.seed(StethoscopePath.RECORD, reply.hang());
   try {
-    await durationButton(app, texts.duration).click();
-    await app.text(texts.seconds).click();
-    await app.text(texts.durationTitle).waitFor({ state: 'detached' });
+    await chooseThreeSeconds(app, language);
     await app.button(texts.collect).click();
     await app.text(texts.collecting).waitFor({ timeout: TAKE_WAIT_MS });
 
@@ -209,19 +174,12 @@ export const flows: Flow[] = [
   {
     name: 'a holder auscultates, a second member listens in, and a 3 s take is stored',
     async run(app) {
-      const holder = await app.startSignedIn('13800000017', ENGLISH);
-      const { world } = app.demo;
-      const storeId = holder.default_group.id;
-      // Home's automatic connection reports the holder's link; the screen
-      // links to the device itself.
-      world.setLink(
-        world.device(storeId, DEMO_STETHOSCOPE.deviceId),
-        holder.id,
-        DEMO_STETHOSCOPE.bleId,
-        true,
+      const { storeId } = await openHeldStethoscope(
+        app,
+        '13800000017',
+        ENGLISH,
       );
-      await openStethoscope(app, storeId);
-      await app.text('75%').waitFor();
+      const { world } = app.demo;
 
       await app.button('Start Auscultation').click();
       await app.text('Fill in the stethoscope information').waitFor();
@@ -247,7 +205,7 @@ export const flows: Flow[] = [
         );
 
         const before = world.auscultationsOf(storeId).length;
-        await chooseThreeSeconds(app);
+        await chooseThreeSeconds(app, 'en');
         await app.button('Collect Audio').click();
         await app.text('Collecting Heart, please keep still').waitFor({
           timeout: TAKE_WAIT_MS,
@@ -291,7 +249,7 @@ export const flows: Flow[] = [
       const { storeId, world } = await holderTake(app, '13800000027', 'en');
       await app.button('Exit Auscultation').waitFor();
       await screenshot(app, 'stethoscope-live-en');
-      await chooseThreeSeconds(app);
+      await chooseThreeSeconds(app, 'en');
       await app.button('Collect Audio').click();
 
       await app.text('Heart Collection Completed').waitFor({
@@ -335,9 +293,7 @@ export const flows: Flow[] = [
       await holderTake(app, '13800000037', 'zh');
       await app.button('退出听诊').waitFor();
       await screenshot(app, 'stethoscope-live-zh');
-      await durationButton(app, '采集时长').click();
-      await app.text('3秒').click();
-      await app.text('设置录音时长(3-30秒)').waitFor({ state: 'detached' });
+      await chooseThreeSeconds(app, 'zh');
       await app.button('采集音频').click();
       await app.text('心音采集完成').waitFor({ timeout: TAKE_WAIT_MS });
       await app.text('心率分析：').waitFor();
