@@ -7,6 +7,8 @@ import i18n, { t } from '../../src/i18n';
 import { confirmedAtom, setAtom } from '../../src/store';
 import { fakeAuscultationRecord, fakeStoreDevice } from '../fixtures';
 import { renderApp } from '../render';
+import { installOtoscopeInRange } from '../otoscope/otoscopeScreenHarness';
+import { removeSimulatedOtoscope } from '../sim/installFakes';
 import { installLinking } from './support/platformEvents';
 import type { LinkingControl } from './support/platformEvents';
 
@@ -22,6 +24,7 @@ let linkingControl: LinkingControl | undefined;
 afterEach(() => {
   linkingControl?.restore();
   linkingControl = undefined;
+  removeSimulatedOtoscope();
   jest.restoreAllMocks();
 });
 
@@ -118,6 +121,8 @@ const STORE_SERVICE_LOG_TAG = '[groups]';
 describe('after consent', () => {
   beforeEach(async () => {
     setAtom(confirmedAtom, true);
+    // The otoscope screens on the walk talk to the device as on a phone.
+    installOtoscopeInRange();
     await ReactNativeBlobUtil.fs.writeFile(
       `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${STORED_PDF}`,
       '%PDF-1.4',
