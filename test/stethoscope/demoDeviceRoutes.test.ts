@@ -4,17 +4,9 @@ import {
   ETSCRecordType,
   ETSCRecordingStatus,
 } from '../../src/constants/stethoscope';
-import i18n from '../../src/i18n';
 import { DeviceAPI, StethoscopeAPI } from '../../src/services/api';
-import {
-  cryptoUserKeyAtom,
-  languageAtom,
-  resetAtom,
-  setAtom,
-  tokenAtom,
-} from '../../src/store';
-import { testConfig } from '../config';
-import { startDemoServers, type DemoServers } from '../server/demo';
+import { languageAtom, setAtom } from '../../src/store';
+import { setUpDemoServerTests } from '../server/demo/demoTestHarness';
 import { as, signIn as signInAs } from '../server/demo/demoSession';
 import { DEMO_STETHOSCOPE } from '../sim/demoFixtures';
 
@@ -23,28 +15,20 @@ const ON = 1;
 const OFF = 0;
 const PET = { name: 'Mochi', type: 2, gender: 2, age: 3, weight: 4.5 };
 
-let demo: DemoServers;
+const demo = setUpDemoServerTests();
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
 beforeEach(() => {
-  resetAtom(tokenAtom);
-  resetAtom(cryptoUserKeyAtom);
   setAtom(languageAtom, 'en');
 });
 
-const signIn = (mobile: string) => signInAs(demo.api, mobile);
+const signIn = (mobile: string) => signInAs(demo().api, mobile);
 const reportLink = (status: number) =>
   DeviceAPI.updateBLEDeviceStatus({
     ...device,
     bt_device_id: DEMO_STETHOSCOPE.bleId,
     status,
   });
-const room = () => demo.world.room(DEMO_STETHOSCOPE.deviceId);
+const room = () => demo().world.room(DEMO_STETHOSCOPE.deviceId);
 
 /** Signs `mobile` in, links the stethoscope and opens its room with `PET`. */
 async function holdRoom(mobile: string): Promise<string> {

@@ -1,30 +1,15 @@
 // The demo's phone binding as the app meets it: the real service against the
 // demo server, for two people.
-import i18n from '../../../src/i18n';
 import { UserService } from '../../../src/services/UserService';
-import { cryptoUserKeyAtom, resetAtom, tokenAtom } from '../../../src/store';
-import { testConfig } from '../../config';
 import { attachRecordingHost } from '../../services/RecordingMessageHost';
 import { signIn } from './demoSession';
-import {
-  DEMO_DIAL_CODE,
-  DEMO_SMS_CODE,
-  startDemoServers,
-  type DemoServers,
-} from '.';
+import { setUpDemoServerTests } from './demoTestHarness';
+import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '.';
 
-let demo: DemoServers;
+const demo = setUpDemoServerTests();
 let messages: ReturnType<typeof attachRecordingHost>;
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers();
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
 beforeEach(() => {
-  resetAtom(tokenAtom);
-  resetAtom(cryptoUserKeyAtom);
   messages = attachRecordingHost();
 });
 afterEach(() => messages.detach());
@@ -45,22 +30,22 @@ describe('a number bound to another account', () => {
   ])(
     'is refused by %s, and signing in with it still opens its holder',
     async (_case, take) => {
-      const holder = await signIn(demo.api, '13900000101');
-      const holderId = demo.world.userIdOf(holder);
-      await signIn(demo.api, '13900000102');
+      const holder = await signIn(demo().api, '13900000101');
+      const holderId = demo().world.userIdOf(holder);
+      await signIn(demo().api, '13900000102');
 
       await expect(take('13900000101')).rejects.toMatchObject({
         code: 422,
         message: 'This phone number is bound to another account',
       });
 
-      const again = await signIn(demo.api, '13900000101');
-      expect(demo.world.userIdOf(again)).toBe(holderId);
+      const again = await signIn(demo().api, '13900000101');
+      expect(demo().world.userIdOf(again)).toBe(holderId);
     },
   );
 
   it('a change to a free number is taken', async () => {
-    await signIn(demo.api, '13900000103');
+    await signIn(demo().api, '13900000103');
     await expect(
       UserService.changePhone(form('13900000104')),
     ).resolves.toMatchObject({ phone: '13900000104' });

@@ -2,7 +2,6 @@
 // against the demo's server, and the consultation room over its websocket.
 import WebSocket from 'ws';
 import { ETSCDeviceEventTypes } from '../../../src/constants/stethoscope';
-import i18n from '../../../src/i18n';
 import {
   CommonAPI,
   DeviceAPI,
@@ -11,18 +10,13 @@ import {
 import { DeviceService } from '../../../src/services/DeviceService';
 import { GroupsService } from '../../../src/services/GroupsService';
 import { UserService } from '../../../src/services/UserService';
-import { cryptoUserKeyAtom, resetAtom, tokenAtom } from '../../../src/store';
+import { resetAtom, tokenAtom } from '../../../src/store';
 import type { WsMessage } from '../../../src/types/ws';
-import { testConfig } from '../../config';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import { attachRecordingHost } from '../../services/RecordingMessageHost';
 import { as, signIn as signInAs } from './demoSession';
-import {
-  DEMO_DIAL_CODE,
-  DEMO_SMS_CODE,
-  startDemoServers,
-  type DemoServers,
-} from '.';
+import { setUpDemoServerTests } from './demoTestHarness';
+import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '.';
 
 const STORE_ID = 1;
 const device = { group_id: STORE_ID, device_id: DEMO_STETHOSCOPE.deviceId };
@@ -30,27 +24,19 @@ const ON = 1;
 const OFF = 0;
 
 const smsCodes = jest.fn();
-let demo: DemoServers;
+const demo = setUpDemoServerTests({ onSmsCode: smsCodes });
 let messages: ReturnType<typeof attachRecordingHost>;
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  demo = await startDemoServers({ onSmsCode: smsCodes });
-  testConfig.API_HOST = demo.api.url;
-});
-afterAll(() => demo.stop());
 beforeEach(() => {
-  resetAtom(tokenAtom);
-  resetAtom(cryptoUserKeyAtom);
   messages = attachRecordingHost();
 });
 afterEach(() => messages.detach());
 
-const signIn = (mobile: string) => signInAs(demo.api, mobile);
+const signIn = (mobile: string) => signInAs(demo().api, mobile);
 
 /** A socket to the room server and the messages it receives. */
 async function connect(token: string) {
-  const socket = new WebSocket(`${demo.room.url}/ws?token=${token}`);
+  const socket = new WebSocket(`${demo().room.url}/ws?token=${token}`);
   const received: WsMessage[] = [];
   const waiting: Array<{ type: string; resolve: (m: WsMessage) => void }> = [];
   socket.on('message', data => {
@@ -208,7 +194,7 @@ describe('the consultation room', () => {
   });
 
   it('closes a socket whose token belongs to no one', async () => {
-    const socket = new WebSocket(`${demo.room.url}/ws?token=unknown`);
+    const socket = new WebSocket(`${demo().room.url}/ws?token=unknown`);
     const [code] = await new Promise<[number]>(resolve =>
       socket.once('close', (closeCode: number) => resolve([closeCode])),
     );
@@ -224,10 +210,10 @@ describe('a reset between browser flows', () => {
     await StethoscopeAPI.auscultation({ ...device, status: ON });
     const closed = new Promise(resolve => socket.socket.once('close', resolve));
 
-    demo.reset();
+    demo().reset();
 
     await closed;
-    expect(demo.world.room(device.device_id)).toBeUndefined();
+    expect(demo().world.room(device.device_id)).toBeUndefined();
     await expect(UserService.fetchUserInfo()).rejects.toMatchObject({
       code: 401,
     });
