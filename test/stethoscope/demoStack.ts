@@ -1,6 +1,6 @@
 // The demo servers a stethoscope screen test runs against, started once per
 // file, with the app in English and the screens' logs kept quiet.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../../src/i18n';
 import { languageAtom, setAtom } from '../../src/store';
 import { testConfig } from '../config';
@@ -52,4 +52,16 @@ export async function startAuscultation(): Promise<void> {
   );
   fireEvent.press(screen.getAllByText('Start Auscultation').at(-1)!);
   await screen.findByText('Exit Auscultation', {}, SLOW);
+}
+
+/** During auscultation: sets a 3-second take, waits for its sheet to close and presses Collect Audio. */
+export async function recordThreeSeconds(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
+  fireEvent.press(await screen.findByText('3s'));
+  await waitFor(() =>
+    expect(
+      screen.queryByText('Set recording duration (3-30 seconds)'),
+    ).toBeNull(),
+  );
+  fireEvent.press(screen.getByText('Collect Audio'));
 }

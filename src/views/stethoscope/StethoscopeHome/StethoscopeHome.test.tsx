@@ -20,6 +20,7 @@ import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
 import type { SimulatedStethoscope } from '../../../../test/sim';
 import {
   deviceParams as params,
+  recordThreeSeconds,
   setUpDemoStack,
   SLOW,
   startAuscultation,
@@ -79,12 +80,8 @@ describe('StethoscopeHome', () => {
     });
     await startAuscultation();
 
-    fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
-    fireEvent.press(await screen.findByText('3s'));
-    await screen.findByText('3s', {}, SLOW);
-
     const before = demo().world.auscultationsOf(STORE_ID).length;
-    fireEvent.press(screen.getByText('Collect Audio'));
+    await recordThreeSeconds();
     await screen.findByText(
       'Please place the stethoscope on the body and keep still',
     );
@@ -184,14 +181,7 @@ describe('StethoscopeHome', () => {
       params,
     });
     await startAuscultation();
-    fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
-    fireEvent.press(await screen.findByText('3s'));
-    await waitFor(() =>
-      expect(
-        screen.queryByText('Set recording duration (3-30 seconds)'),
-      ).toBeNull(),
-    );
-    fireEvent.press(screen.getByText('Collect Audio'));
+    await recordThreeSeconds();
     await screen.findByText('Collecting Heart, please keep still', {}, SLOW);
     await screen.findByText('Collection completed', {}, SLOW);
 

@@ -15,6 +15,7 @@ import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
 import type { SimulatedStethoscope } from '../../../../test/sim';
 import {
   deviceParams as params,
+  recordThreeSeconds,
   setUpDemoStack,
   startAuscultation,
   SLOW,
@@ -48,17 +49,6 @@ afterEach(() => {
 
 const openScreen = () =>
   renderScreen(StethoscopeHome, { name: 'StethoscopeHome', params });
-
-async function recordThreeSeconds() {
-  fireEvent.press(screen.getByRole('button', { name: /Duration$/ }));
-  fireEvent.press(await screen.findByText('3s'));
-  await waitFor(() =>
-    expect(
-      screen.queryByText('Set recording duration (3-30 seconds)'),
-    ).toBeNull(),
-  );
-  fireEvent.press(screen.getByText('Collect Audio'));
-}
 
 describe('a take from the button to the report', () => {
   it('is analysed, shown, marked and reported', async () => {
