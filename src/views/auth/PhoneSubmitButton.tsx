@@ -4,19 +4,22 @@ import { Button } from '../../components';
 export interface PhoneSubmitButtonProps {
   title: string;
   loadingText: string;
-  /** The number and the code are both filled in. */
+  /** What the form needs is filled in. */
   ready: boolean;
   loading: boolean;
   onPress: () => void;
+  /** Drawn before the title. */
+  icon?: React.ReactNode;
 }
 
-/** The large gradient button that sends a phone form. */
+/** The large gradient button that sends a phone form or opens a sign-in. */
 export function PhoneSubmitButton({
   title,
   loadingText,
   ready,
   loading,
   onPress,
+  icon,
 }: PhoneSubmitButtonProps) {
   return (
     <Button
@@ -28,6 +31,7 @@ export function PhoneSubmitButton({
       accessibilityState={{ disabled: !ready, busy: loading }}
       loading={loading}
       loadingText={loadingText}
+      icon={icon}
       onPress={onPress}
     />
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Button, Icon, IconName } from '../../../components';
+import { Icon, IconName } from '../../../components';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils';
+import { PhoneSubmitButton } from '../PhoneSubmitButton';
 import { SignInModel } from './SignInModel';
 
 const GLYPH_SIZE = px(20);
@@ -17,11 +18,10 @@ export function ThirdPartyButton({ title, glyph }: ThirdPartyButtonProps) {
   const { loading, requestSignIn } = SignInModel.useModel();
   const { colors, spacing } = useAppTheme();
   return (
-    <Button
-      accessibilityRole="button"
+    <PhoneSubmitButton
       title={title}
-      size="large"
-      isPresetGradient
+      // Nothing to fill in: the platform asks for what it needs.
+      ready
       loading={loading}
       loadingText={t('views.auth.sign_in.login_loading_text')}
       icon={
