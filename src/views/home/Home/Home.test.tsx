@@ -21,6 +21,10 @@ import {
   fakeStoreDevice,
   fakeUser,
 } from '../../../../test/fixtures';
+import {
+  HOME_USER,
+  signInWithDevices,
+} from '../../../../test/home/homeHarness';
 import { renderScreen } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
@@ -35,7 +39,6 @@ jest.mock('../../../components/ble/bleAdapter', () =>
 );
 
 const harness = setUpServiceTests();
-const user = fakeUser({ default_group: { id: 3, name: 'North' } });
 const ADAPTER_OFF =
   'Bluetooth adapter is not enabled, and devices cannot be connected. Click to go to settings.';
 
@@ -61,11 +64,8 @@ const stethoscope = (id: number, color?: string, online = false) =>
     },
   });
 
-function signIn(record: UserRecord, list: StoreDeviceRecord[]) {
-  setAtom(userInfoAtom, record);
-  harness.server.seed(UserPath.INFO, reply.ok(record));
-  harness.server.seed(DevicePath.LIST, reply.ok(list));
-}
+const signIn = (record: UserRecord, list: StoreDeviceRecord[]) =>
+  signInWithDevices(harness.server, list, record);
 
 async function renderHome() {
   const view = renderScreen(Home, { name: ERoute.Tab });
@@ -119,7 +119,7 @@ it('signed out shows only the invitation to sign in, which opens sign-in', async
 });
 
 it('draws one card per known device type, each stethoscope in its colour', async () => {
-  signIn(user, [
+  signIn(HOME_USER, [
     otoscope(1),
     stethoscope(2, '2', true),
     stethoscope(3, '3'),
@@ -162,7 +162,7 @@ it('draws one card per known device type, each stethoscope in its colour', async
 it('a store of otoscopes only shows the large add card and asks for no Bluetooth', async () => {
   const enable = jest.spyOn(fakeBle, 'requestEnable');
   fakeBle.setEnabled(false);
-  signIn(user, [otoscope(1)]);
+  signIn(HOME_USER, [otoscope(1)]);
   const view = await renderHome();
   await listLoaded();
   await screen.findByText('Oto 1');
@@ -184,7 +184,7 @@ it('a store of otoscopes only shows the large add card and asks for no Bluetooth
 it('shows the notice bar of a store with a stethoscope while the adapter is off', async () => {
   fakeBle.setEnabled(false);
   fakeBle.acceptsEnableRequest = false;
-  signIn(user, [stethoscope(2)]);
+  signIn(HOME_USER, [stethoscope(2)]);
   const view = await renderHome();
   expect((await screen.findAllByText(ADAPTER_OFF)).length).toBeGreaterThan(0);
   view.unmount();
@@ -227,7 +227,7 @@ it('tells of a revoked account cancellation on every load, however the alert was
 
 describe('the store picker', () => {
   it('lists the stores, marks the shared one, and makes the picked one the default', async () => {
-    signIn(user, []);
+    signIn(HOME_USER, []);
     harness.server.seed(
       GroupsPath.LIST,
       reply.ok([
@@ -257,7 +257,7 @@ describe('the store picker', () => {
   });
 
   it('a second tap on the fading picker changes the store once', async () => {
-    signIn(user, []);
+    signIn(HOME_USER, []);
     harness.server.seed(
       GroupsPath.LIST,
       reply.ok([
@@ -282,7 +282,7 @@ describe('the store picker', () => {
   });
 
   it('scrolls to the default store at every opening', async () => {
-    signIn(user, []);
+    signIn(HOME_USER, []);
     harness.server.seed(
       GroupsPath.LIST,
       reply.ok([
@@ -313,7 +313,7 @@ describe('the store picker', () => {
   });
 
   it('ends its spinner when the list cannot be fetched', async () => {
-    signIn(user, []);
+    signIn(HOME_USER, []);
     const answer = deferred();
     harness.server.seed(GroupsPath.LIST, async () => {
       await answer.promise;
@@ -338,7 +338,7 @@ it('connects the known stethoscope by scanning and shows it online', async () =>
   fakeBle.addPeripheral(
     new SimulatedStethoscope({ id: 'near', mac: '00:00:00:00:00:02' }),
   );
-  signIn(user, [stethoscope(2)]);
+  signIn(HOME_USER, [stethoscope(2)]);
   const view = await renderHome();
   expect(await screen.findByText('Online')).toBeTruthy();
   expect(fakeBle.isConnected('near')).toBe(true);

@@ -3,16 +3,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ERoute } from '../../../app/routes';
-import { DevicePath, GroupsPath, UserPath } from '../../../services/api/paths';
-import { setAtom, themeAtom, ThemeName, userInfoAtom } from '../../../store';
+import { DevicePath, GroupsPath } from '../../../services/api/paths';
+import { setAtom, themeAtom, ThemeName } from '../../../store';
 import type { StoreDeviceRecord } from '../../../types';
 import { drawnContrast } from '../../../../test/drawnContrast';
 import {
   fakeOtoscopeDevice,
   fakeStore,
   fakeStoreDevice,
-  fakeUser,
 } from '../../../../test/fixtures';
+import { signInWithDevices } from '../../../../test/home/homeHarness';
 import { renderScreen } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
@@ -27,7 +27,6 @@ jest.mock('../../../components/ble/bleAdapter', () =>
 const BODY = 4.5;
 
 const harness = setUpServiceTests();
-const user = fakeUser({ default_group: { id: 3, name: 'North' } });
 const otoscope = fakeStoreDevice({
   id: 1,
   device_id: 1,
@@ -44,9 +43,7 @@ const stethoscope = fakeStoreDevice({
 });
 
 async function showHome(list: StoreDeviceRecord[]) {
-  setAtom(userInfoAtom, user);
-  harness.server.seed(UserPath.INFO, reply.ok(user));
-  harness.server.seed(DevicePath.LIST, reply.ok(list));
+  signInWithDevices(harness.server, list);
   harness.server.seed(DevicePath.BT_STATUS_UPDATE, reply.ok({}));
   harness.server.seed(
     GroupsPath.LIST,
