@@ -67,12 +67,9 @@ const pressSignIn = () =>
   act(async () => {
     fireEvent.press(button(t('views.auth.sign_in.button')));
   });
-const seedSmsSignIn = () =>
-  harness.server.seed(
-    UserPath.LOGIN_SMS,
-    reply.ok({ token: 'tok-sms' }),
-    Protection.Plain,
-  );
+/** Answers a sign-in at `path` with `token`. */
+const seedSignIn = (path: string, token: string) =>
+  harness.server.seed(path, reply.ok({ token }), Protection.Plain);
 const reminder = () => t('views.auth.sign_in.agree_modal_title');
 /** A second sign-in sent by a second tap has answered well within this. */
 const SECOND_SIGN_IN_WOULD_LAND_MS = 500;
@@ -81,7 +78,7 @@ const THIRD_PARTY_LEAVE_MS = 800;
 
 describe('SMS sign-in', () => {
   it('sends a login code, signs in, fetches the user with the new token and closes', async () => {
-    seedSmsSignIn();
+    seedSignIn(UserPath.LOGIN_SMS, 'tok-sms');
     await openOverMy(ERoute.SignIn);
 
     typePhone('13912345678');
@@ -182,7 +179,7 @@ describe('SMS sign-in', () => {
   );
 
   it('reminds of the terms before signing in; cancel leaves them unticked, agree signs in with the same form', async () => {
-    seedSmsSignIn();
+    seedSignIn(UserPath.LOGIN_SMS, 'tok-sms');
     await openOverMy(ERoute.SignIn);
     await fillForm();
 
@@ -211,7 +208,7 @@ describe('SMS sign-in', () => {
   });
 
   it('a second tap on the fading reminder signs in once and goes back once', async () => {
-    seedSmsSignIn();
+    seedSignIn(UserPath.LOGIN_SMS, 'tok-sms');
     await openOverMy(ERoute.SignIn);
     await fillForm();
     await pressSignIn();
@@ -272,7 +269,7 @@ describe('SMS sign-in', () => {
   });
 
   it('carries the dial code picked in the list into the send and the sign-in', async () => {
-    seedSmsSignIn();
+    seedSignIn(UserPath.LOGIN_SMS, 'tok-sms');
     await openOverMy(ERoute.SignIn);
     await pickCountry('🇬🇧 United Kingdom');
     expect(currentRoute()).toBe(ERoute.SignIn);
@@ -355,11 +352,7 @@ describe('WeChat sign-in', () => {
   );
 
   it('with a bound phone, shows the success toast and closes', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_WECHAT,
-      reply.ok({ token: 'tok-wx' }),
-      Protection.Plain,
-    );
+    seedSignIn(UserPath.LOGIN_WECHAT, 'tok-wx');
     await openWechatPanel(sameState({ code: 'one-time' }));
     await settle(() => currentRoute() === ERoute.My, 'back on My');
     expect(requests(UserPath.LOGIN_WECHAT)[0].payload).toEqual({
@@ -371,11 +364,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('without a phone, gives way to BindPhone, whose Skip leads back to the opener', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_WECHAT,
-      reply.ok({ token: 'tok-wx' }),
-      Protection.Plain,
-    );
+    seedSignIn(UserPath.LOGIN_WECHAT, 'tok-wx');
     harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone: '' })));
     await openWechatPanel(sameState({ code: 'one-time' }));
     await settle(() => currentRoute() === ERoute.BindPhone, 'on BindPhone');
@@ -429,22 +418,14 @@ describe('leaving before a WeChat or Apple success is shown out', () => {
   });
 
   it('WeChat: the screen below stays', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_WECHAT,
-      reply.ok({ token: 'tok-wx' }),
-      Protection.Plain,
-    );
+    seedSignIn(UserPath.LOGIN_WECHAT, 'tok-wx');
     harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone: '' })));
     await openWechatPanel(sameState({ code: 'one-time' }));
     await leaveOnSuccessToast();
   });
 
   it('Apple: the screen below stays', async () => {
-    harness.server.seed(
-      UserPath.LOGIN_APPLE,
-      reply.ok({ token: 'tok-apple' }),
-      Protection.Plain,
-    );
+    seedSignIn(UserPath.LOGIN_APPLE, 'tok-apple');
     await signInWithApple(AppleState.AUTHORIZED);
     await leaveOnSuccessToast();
   });
