@@ -29,7 +29,7 @@ function MenuEntry({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.entry, { backgroundColor: colors.white }]}
+      style={[styles.entry, { backgroundColor: colors.surface }]}
     >
       <Center style={styles.picture}>
         <Picture height={px(36)} />

@@ -10,13 +10,16 @@ import { Menu } from './Menu';
 import { useDisconnectOnLeave } from './useDisconnectOnLeave';
 import { OtoscopeHomeModelProvider, useModel } from './useOtoscopeHomeModel';
 
+// Clear of the permission notice above it and of the steps below it.
+const PICTURE_HEIGHT = px(200);
+
 function OtoscopeHomeContent() {
   const { flashMessageRef } = useModel();
   useDisconnectOnLeave();
   return (
     <View style={styles.content}>
       <View style={styles.picture} pointerEvents="none">
-        <OtoscopeProduct height={px(240)} />
+        <OtoscopeProduct height={PICTURE_HEIGHT} />
       </View>
       <Box flex={1} justifyContent="center">
         <ConnectView />
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   picture: {
     position: 'absolute',
-    right: px(-28),
-    top: px(40),
+    right: px(12),
+    top: px(100),
   },
 });
