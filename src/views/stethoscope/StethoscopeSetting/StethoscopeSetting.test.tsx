@@ -59,6 +59,12 @@ function commandsAfterLogin(): string[] {
 
 const settingCommand = (text: string) => text.replace(/\r$/, '');
 
+/** Waits for the volume, the last reply of the query sequence, so no reply lands after the test. */
+const volumeShown = (volume: number) =>
+  waitFor(() =>
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(volume),
+  );
+
 beforeEach(() => {
   bleManager.unblockDevice(DEMO_STETHOSCOPE.bleId);
   stethoscope = addDemoStethoscope({
@@ -71,6 +77,7 @@ describe('StethoscopeSetting for the holder', () => {
   it('logs in, queries the device in order and shows each reply', async () => {
     renderSetting(await linkAsHolder());
     await screen.findByText('10min', {}, SLOW);
+    await volumeShown(5);
     expect(commandsAfterLogin()).toEqual(
       [
         ETSCCommand.QUERY_BATTERY,
@@ -95,10 +102,7 @@ describe('StethoscopeSetting for the holder', () => {
   it('refuses auto-off times outside 1 to 300 minutes and writes the rest in seconds', async () => {
     renderSetting(await linkAsHolder());
     await screen.findByText('10min', {}, SLOW);
-    // The volume is the last reply of the query sequence.
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Slider).props.value).toBe(5),
-    );
+    await volumeShown(5);
     fireEvent.press(screen.getByText('10min'));
     const field = await screen.findByPlaceholderText(
       'Time range: 1-300 minutes',
@@ -155,14 +159,13 @@ describe('StethoscopeSetting for the holder', () => {
     stethoscope.settings.defaultVolume = 99;
     renderSetting(await linkAsHolder());
     await screen.findByText('1.7min', {}, SLOW);
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Slider).props.value).toBe(10),
-    );
+    await volumeShown(10);
   });
 
   it('keeps the advertising switch and the server as they were when the device write fails', async () => {
     renderSetting(await linkAsHolder());
     await screen.findByText('10min', {}, SLOW);
+    await volumeShown(5);
     const write = jest
       .spyOn(StethoscopeService, 'applyCommand')
       .mockRejectedValue(new Error('write refused'));
@@ -222,6 +225,7 @@ describe('StethoscopeSetting for the holder', () => {
     );
     renderSetting(deviceInfo);
     await screen.findByText('10min', {}, SLOW);
+    await volumeShown(5);
     screen.unmount();
 
     heard.length = 0;
