@@ -6,7 +6,10 @@ import { navigationRef } from '../../src/hooks';
 import i18n, { t } from '../../src/i18n';
 import { confirmedAtom, setAtom } from '../../src/store';
 import { fakeAuscultationRecord, fakeStoreDevice } from '../fixtures';
+import { OtoscopePath } from '../../src/services/api/paths';
+import { testConfig } from '../config';
 import { renderApp } from '../render';
+import { Protection, reply, startTestServer, type TestServer } from '../server';
 import { installOtoscopeInRange } from '../otoscope/otoscopeScreenHarness';
 import { removeSimulatedOtoscope } from '../sim/installFakes';
 import { installLinking } from './support/platformEvents';
@@ -119,8 +122,23 @@ const EVERY_ROUTE: RouteVisit[] = [
 const STORE_SERVICE_LOG_TAG = '[groups]';
 
 describe('after consent', () => {
+  // Answers the otoscope's help, which says nothing more of a failure than a
+  // log line; the other screens' requests find nothing there.
+  let server: TestServer;
+  const unreachableHost = testConfig.API_HOST;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    testConfig.API_HOST = unreachableHost;
+    await server.stop();
+  });
+
   beforeEach(async () => {
     setAtom(confirmedAtom, true);
+    server.reset();
+    testConfig.API_HOST = server.url;
+    server.seed(`/${OtoscopePath.FAQ}`, reply.ok({}), Protection.Codec);
     // The otoscope screens on the walk talk to the device as on a phone.
     installOtoscopeInRange();
     await ReactNativeBlobUtil.fs.writeFile(
@@ -157,7 +175,7 @@ describe('after consent', () => {
       });
       expect(currentRoute()).toBe(ERoute.My);
     }
-    // The store screens load from a server this walk does not run; their
+    // The store screens load what this server does not answer; their
     // service logs that failure and nothing else may.
     expect(
       errors.mock.calls.filter(([tag]) => tag !== STORE_SERVICE_LOG_TAG),
