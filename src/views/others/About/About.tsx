@@ -8,15 +8,14 @@ import {
   IconName,
   Text,
 } from '../../../components';
+import { AppLogo } from '../../../components/Artwork';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { px } from '../../../utils';
-import { LinearLogo } from '../../auth/LinearLogo';
 import { useAbout } from './useAbout';
 
 const UPPER_BAND = px(320);
 const LOGO_SIZE = px(80);
-const LOGO_GLYPH = px(46);
 const ARROW_SIZE = px(8);
 const LINK_SIZE = px(10);
 
@@ -28,7 +27,7 @@ export function About() {
     <Container hasBlurBackground>
       <Center height={UPPER_BAND}>
         <Box alignItems="center" rowGap="x2">
-          <LinearLogo size={LOGO_SIZE} iconSize={LOGO_GLYPH} />
+          <AppLogo width={LOGO_SIZE} height={LOGO_SIZE} />
           <Text variant="h1" color="text">
             {about.displayName}
           </Text>
