@@ -239,6 +239,9 @@ describe('connecting on Android', () => {
 describe.each(['android', 'ios'] as const)('connecting on %s', os => {
   it('ends the attempt as failed when the status cannot be read once monitoring started', async () => {
     Platform.OS = os;
+    const logged = jest
+      .spyOn(console, 'log')
+      .mockImplementation(() => undefined);
     await showHome();
     otoscope.getCurrentDeviceStatus = async () => {
       throw new Error('status timed out');
@@ -246,6 +249,11 @@ describe.each(['android', 'ios'] as const)('connecting on %s', os => {
     pressConnect();
     await advance(4000);
     await advance(3000);
+
+    // The expected failure goes to the otoscope's log, and nothing else does.
+    expect(logged).toHaveBeenCalled();
+    const tags = logged.mock.calls.map(([line]) => String(line).split(' ')[0]);
+    expect(new Set(tags)).toEqual(new Set(['[otoscope]']));
 
     expect(toasts().at(-1)).toBe(
       'Communication failed, please restart the device',
