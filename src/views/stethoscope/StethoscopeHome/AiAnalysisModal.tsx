@@ -18,20 +18,30 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { useAiAnalysisRun } from './aiAnalysisRun';
+import { captionLines } from './captionLines';
 import type { AiAnalysisModalHandle } from './StethoscopeHomeController';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
 const BODY_HEIGHT = px(370);
+const BODY_WIDTH = px(320);
 const BUTTON_WIDTH = px(150);
 const ANALYSIS_PICTURE_SIZE = px(64);
 const FAILURE_PICTURE_WIDTH = px(120);
 const FAILURE_PICTURE_HEIGHT = px(137);
+const CAPTION_FONT_SIZE = px(16);
+const PADDING = px(24);
+/** The caption's width in ems: the card within its padding. */
+const CAPTION_EMS = (BODY_WIDTH - 2 * PADDING) / CAPTION_FONT_SIZE;
 
 function Caption({ text }: { text: string }) {
   const { linearGradient } = useAppTheme();
   return (
     <Box accessibilityLabel={text} accessible>
-      <GradientText text={text} colors={linearGradient} fontSize={px(16)} />
+      <GradientText
+        text={captionLines(text, CAPTION_EMS)}
+        colors={linearGradient}
+        fontSize={CAPTION_FONT_SIZE}
+      />
     </Box>
   );
 }
@@ -98,7 +108,7 @@ export function AiAnalysisModal({
 const styles = StyleSheet.create({
   body: {
     height: BODY_HEIGHT,
-    width: px(320),
+    width: BODY_WIDTH,
     borderRadius: px(16),
     overflow: 'hidden',
   },
@@ -107,6 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: px(16),
-    padding: px(24),
+    padding: PADDING,
   },
 });
