@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([558, 567]);
-    expect([chinese.size, textCount(chinese)]).toEqual([557, 566]);
+    expect([english.size, textCount(english)]).toEqual([568, 577]);
+    expect([chinese.size, textCount(chinese)]).toEqual([567, 576]);
   });
 
   it('have the stated sections, in order', () => {
@@ -64,10 +64,10 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 18],
       ['routes', 29],
-      ['views', 369],
+      ['views', 374],
       ['api', 7],
       ['helpers', 4],
-      ['components', 27],
+      ['components', 32],
     ]);
   });
 
