@@ -23,7 +23,6 @@ import {
 } from '../../../../test/stethoscope/demoStack';
 import { StethoscopeRecord } from '.';
 
-
 const demo = setUpDemoStack();
 
 beforeEach(async () => {

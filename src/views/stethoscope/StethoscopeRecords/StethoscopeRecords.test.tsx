@@ -29,7 +29,6 @@ import { recordsListTestID } from './StethoscopeRecordsList';
 import { ERecordsListType } from './useRecordsList';
 import { StethoscopeRecords } from '.';
 
-
 const demo = setUpDemoStack();
 let phone = 13900001920;
 let userId: number;
