@@ -122,6 +122,10 @@ const lightColors = {
   textMuted: GRAY_5C,
   // The page badge over a document's white paper.
   pageBadge: 'rgba(255, 255, 255, 0.5)',
+  // The soft disc behind the take's rings: white at the centre fading to lavender.
+  discCentre: baseColors.white,
+  discInner: '#F6F0FF',
+  discEdge: '#E9DDFF',
 };
 
 export type KitColors = typeof lightColors;
@@ -143,6 +147,10 @@ const darkColors: KitColors = {
   surface: '#1C252C',
   textMuted: darkScales.gray400,
   pageBadge: 'rgba(28, 37, 44, 0.85)',
+  // The same disc a step above the dark surface, so the light count reads on it.
+  discCentre: '#1C252C',
+  discInner: '#262A3D',
+  discEdge: '#312C4D',
 };
 
 /** One text style of the theme; an empty record leaves the platform defaults. */

@@ -2,13 +2,10 @@ import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { Box } from '../../../components';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 
 const DEFAULT_SIZE = px(200);
-// The disc's own picture colours: white at the centre fading to lavender.
-const CENTRE = '#FFFFFF';
-const INNER = '#F6F0FF';
-const EDGE = '#E9DDFF';
 
 export interface RadialGradientBgProps {
   width?: number;
@@ -22,6 +19,7 @@ export function RadialGradientBg({
   height = width,
   children,
 }: RadialGradientBgProps) {
+  const { colors } = useAppTheme();
   // An svg id is page-wide on the web.
   const gradientId = `disc-${useId().replace(/:/g, '')}`;
   return (
@@ -34,9 +32,9 @@ export function RadialGradientBg({
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={CENTRE} />
-            <Stop offset="0.83" stopColor={INNER} />
-            <Stop offset="1" stopColor={EDGE} />
+            <Stop offset="0" stopColor={colors.discCentre} />
+            <Stop offset="0.83" stopColor={colors.discInner} />
+            <Stop offset="1" stopColor={colors.discEdge} />
           </RadialGradient>
         </Defs>
         <Circle
