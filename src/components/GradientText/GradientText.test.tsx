@@ -72,4 +72,30 @@ describe('gradient text layout', () => {
     expect(spans()).toEqual(['AI', 'analyzing']);
     screen.unmount();
   });
+
+  it('wraps to a width in points, and keeps its lines at a relative width', () => {
+    const spans = () =>
+      screen.UNSAFE_getAllByType(TSpan).map(span => span.props.children);
+    const text = 'AI analysis failed, please try again';
+    render(
+      <GradientText
+        text={text}
+        colors={['#6E9DDB']}
+        fontSize={16}
+        width={120}
+      />,
+    );
+    expect(spans().length).toBeGreaterThan(1);
+    expect(spans().join(' ')).toBe(text);
+    screen.rerender(
+      <GradientText
+        text={text}
+        colors={['#6E9DDB']}
+        fontSize={16}
+        width="100%"
+      />,
+    );
+    expect(spans()).toEqual([text]);
+    screen.unmount();
+  });
 });

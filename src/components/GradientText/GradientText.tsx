@@ -29,6 +29,7 @@ export interface GradientTextProps {
   fontWeight?: FontWeight;
   /** Distance between baselines as a multiple of the font size. */
   lineHeight?: number;
+  /** A number wraps the text to it; svg text is clipped, not wrapped, otherwise. */
   width?: NumberProp;
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +51,7 @@ function GradientTextView({
     fontSize || px(DEFAULT_GRADIENT_FONT_SIZE),
     lineHeight,
     height,
+    typeof width === 'number' ? width : undefined,
   );
   const points = getGradientPoints(angle);
   const offsets = gradientStopOffsets(colors.length);

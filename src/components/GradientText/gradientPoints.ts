@@ -1,3 +1,4 @@
+import { wrapLines } from './wrapLines';
 export interface GradientPoints {
   x1: string;
   y1: string;
@@ -47,9 +48,15 @@ export function layoutGradientText(
   fontSize: number,
   lineHeight: number,
   height?: number,
+  /** A width in points to wrap the text to; none keeps its own lines. */
+  wrapWidth?: number,
 ): TextLayout {
   const size = fontSize || DEFAULT_GRADIENT_FONT_SIZE;
-  const lines = String(text).split('\n');
+  const shown =
+    wrapWidth === undefined
+      ? String(text)
+      : wrapLines(String(text), wrapWidth / size);
+  const lines = shown.split('\n');
   const padding = size * 0.5;
   return {
     fontSize: size,

@@ -18,7 +18,6 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { useAiAnalysisRun } from './aiAnalysisRun';
-import { captionLines } from './captionLines';
 import type { AiAnalysisModalHandle } from './StethoscopeHomeController';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
 
@@ -30,15 +29,16 @@ const FAILURE_PICTURE_WIDTH = px(120);
 const FAILURE_PICTURE_HEIGHT = px(137);
 const CAPTION_FONT_SIZE = px(16);
 const PADDING = px(24);
-/** The caption's width in ems: the card within its padding. */
-const CAPTION_EMS = (BODY_WIDTH - 2 * PADDING) / CAPTION_FONT_SIZE;
+/** The caption's width: the card within its padding. */
+const CAPTION_WIDTH = BODY_WIDTH - 2 * PADDING;
 
 function Caption({ text }: { text: string }) {
   const { linearGradient } = useAppTheme();
   return (
     <Box accessibilityLabel={text} accessible>
       <GradientText
-        text={captionLines(text, CAPTION_EMS)}
+        text={text}
+        width={CAPTION_WIDTH}
         colors={linearGradient}
         fontSize={CAPTION_FONT_SIZE}
       />

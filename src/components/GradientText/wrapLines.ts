@@ -1,5 +1,5 @@
-// The gradient caption draws one line per "\n" and clips what is wider than
-// its box, so a long failure text is broken into lines by its estimated width.
+// Svg text never wraps and clips what is wider than its box, so a gradient
+// text given a width is broken into lines by its estimated advance.
 
 /** Estimated advance of a character in ems: wide scripts take a whole em. */
 const WIDE_EM = 1;
@@ -23,7 +23,7 @@ function piecesOf(paragraph: string): string[] {
 }
 
 /** The text broken into lines of at most `maxEms` ems each, joined by "\n". */
-export function captionLines(text: string, maxEms: number): string {
+export function wrapLines(text: string, maxEms: number): string {
   return text
     .split('\n')
     .map(paragraph => {

@@ -1,6 +1,6 @@
-import { captionLines } from './captionLines';
+import { wrapLines } from './wrapLines';
 
-describe('captionLines', () => {
+describe('wrapLines', () => {
   it.each([
     [
       'a text that fits stays one line',
@@ -28,6 +28,6 @@ describe('captionLines', () => {
     ],
     ['given line breaks stay', 'a\nb', 17, 'a\nb'],
   ])('%s', (_case, text, maxEms, lines) => {
-    expect(captionLines(text, maxEms)).toBe(lines);
+    expect(wrapLines(text, maxEms)).toBe(lines);
   });
 });
