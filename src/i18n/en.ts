@@ -9,6 +9,7 @@ export const en = {
     page_loading: 'Page Loading...',
     error: 'Oops, something went wrong',
     error_default_message: 'An error occurred, please try again later',
+    wechat_unavailable: 'WeChat is not available in this version of the app',
     device: 'Device',
     member: 'Member',
     owner: 'Owner',

@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([568, 577]);
-    expect([chinese.size, textCount(chinese)]).toEqual([567, 576]);
+    expect([english.size, textCount(english)]).toEqual([569, 578]);
+    expect([chinese.size, textCount(chinese)]).toEqual([568, 577]);
   });
 
   it('have the stated sections, in order', () => {
@@ -59,7 +59,7 @@ describe('translation tables', () => {
     });
     expect([...sections]).toEqual([
       ['js_exception_handler', 3],
-      ['common', 61],
+      ['common', 62],
       ['permissions', 9],
       ['request', 31],
       ['ui', 18],

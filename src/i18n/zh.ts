@@ -14,6 +14,7 @@ export const zh: ChineseTable = {
     page_loading: '页面加载中...',
     error: '哎呀，出错了',
     error_default_message: '发生错误，请稍后重试',
+    wechat_unavailable: '此版本的应用不支持微信',
     device: '设备',
     member: '成员',
     owner: '所有者',

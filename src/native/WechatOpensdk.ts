@@ -96,10 +96,14 @@ export class NativeModuleMissingError extends Error {
   override name = 'NativeModuleMissingError';
 }
 
+/** The native module, or undefined when this build does not link it. */
+export function findWechatOpensdk(): WechatOpensdkModule | undefined {
+  return NativeModules[WECHAT_MODULE_NAME] as WechatOpensdkModule | undefined;
+}
+
 /** Looked up at each call, so a build without the module fails there, not at import. */
 export function getWechatOpensdk(): WechatOpensdkModule {
-  const native: WechatOpensdkModule | undefined =
-    NativeModules[WECHAT_MODULE_NAME];
+  const native = findWechatOpensdk();
   if (!native) {
     throw new NativeModuleMissingError(
       `Native module ${WECHAT_MODULE_NAME} is not in this build`,

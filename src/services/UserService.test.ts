@@ -118,6 +118,13 @@ describe('sign-in', () => {
     ]);
     expect(harness.server.requests).toHaveLength(0);
   });
+
+  it('by WeChat in a build without the WeChat module shows a toast and posts nothing', async () => {
+    const text = 'WeChat is not available in this version of the app';
+    await expect(UserService.loginWx()).rejects.toThrow(text);
+    expect(harness.messages.shown).toEqual([{ kind: MessageKind.Toast, text }]);
+    expect(harness.server.requests).toHaveLength(0);
+  });
 });
 
 const sameState =

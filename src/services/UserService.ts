@@ -12,8 +12,10 @@ import { showErrorMessage, showToast } from '../utils/message';
 import { type PhoneForm, UserAPI } from './api';
 import { FAILURE_CODE, RequestError } from './request/RequestError';
 import {
+  isWechatAvailable,
   requestWechatAuth,
   WechatBridge,
+  wechatUnavailableText,
   WechatErrCode,
   type WechatAuthResult,
 } from './WechatBridge';
@@ -121,6 +123,11 @@ export const UserService = {
   },
 
   async loginWx(): Promise<UserRecord> {
+    if (!isWechatAvailable()) {
+      const text = wechatUnavailableText();
+      showToast(text);
+      throw new Error(text);
+    }
     if (!(await WechatBridge.isAppInstalled())) {
       const text = t('views.auth.sign_in.no_wechat_installed');
       showToast(text);
@@ -152,6 +159,11 @@ export const UserService = {
   },
 
   async bindWechat(): Promise<UserRecord | undefined> {
+    // Resolving closes the caller's dialog over the banner that says why.
+    if (!isWechatAvailable()) {
+      showErrorMessage(wechatUnavailableText());
+      return undefined;
+    }
     if (!(await WechatBridge.isAppInstalled())) {
       showErrorMessage(t('views.auth.sign_in.no_wechat_installed'));
       return undefined;

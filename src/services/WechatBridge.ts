@@ -1,6 +1,8 @@
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { t } from '../i18n';
 import {
+  findWechatOpensdk,
   getWechatOpensdk,
   NativeModuleMissingError,
   WechatAuthRequest,
@@ -14,6 +16,7 @@ import {
   WechatShareImageRequest,
   WECHAT_MODULE_NAME,
 } from '../native/WechatOpensdk';
+import { showToast } from '../utils/message';
 
 export { WechatErrCode, WXScene } from '../native/WechatOpensdk';
 export type { WechatAuthResult } from '../native/WechatOpensdk';
@@ -48,6 +51,25 @@ const passthrough =
   (name: PassthroughName) =>
   async (options?: WechatOptions): Promise<unknown> =>
     optionalMember(name)(options);
+
+/** Whether this build links the WeChat module; without it no WeChat action can run. */
+export const isWechatAvailable = (): boolean =>
+  findWechatOpensdk() !== undefined;
+
+export const wechatUnavailableText = (): string =>
+  t('common.wechat_unavailable');
+
+/**
+ * In a build without the WeChat module, tells the user so and answers true;
+ * the caller then starts nothing that would need WeChat to finish.
+ */
+export function refuseWithoutWechat(): boolean {
+  if (isWechatAvailable()) {
+    return false;
+  }
+  showToast(wechatUnavailableText()).catch(console.error);
+  return true;
+}
 
 /** The one way into the WeChat SDK; each member forwards to the native module. */
 export const WechatBridge = {

@@ -132,11 +132,13 @@ describe('Analytics', () => {
     ).not.toThrow();
   });
 
-  it('loads without the native module and names it when called', () => {
+  it('loads without the native module; starting says so in the log, other calls name it', () => {
     delete NativeModules.RNUMengAnalytics;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { Analytics } = loadAnalytics();
-    expect(() => Analytics.init()).toThrow(
-      'The native module RNUMengAnalytics is not linked in this build.',
+    expect(Analytics.init()).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      '[analytics] not in this build; usage is not reported',
     );
     expect(() => Analytics.enterPage('A')).toThrow(/RNUMengAnalytics/);
     NativeModules.RNUMengAnalytics = native;

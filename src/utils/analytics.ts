@@ -33,7 +33,15 @@ let currentPage: string | null = null;
 
 /** The app's one door to usage analytics. */
 export const Analytics = {
-  init: (): unknown => requireUMengAnalytics().init(),
+  /** In a build without the analytics module, says so in the log and starts nothing. */
+  init: (): unknown => {
+    const native = findUMengAnalytics();
+    if (!native) {
+      console.warn('[analytics] not in this build; usage is not reported');
+      return undefined;
+    }
+    return native.init();
+  },
   getDeviceInfo: (): unknown => requireUMengAnalytics().getDeviceInfo(),
   getUserAgent: (): unknown => requireUMengAnalytics().getUserAgent(),
 

@@ -176,6 +176,34 @@ describe('consent given earlier', () => {
     expect(wechat.registerApp).toHaveBeenCalledTimes(1);
     expect(analytics.init).not.toHaveBeenCalled();
   });
+
+  it('starts analytics in a build without WeChat, saying so in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAtom(confirmedAtom, true);
+    delete NativeModules[WECHAT_MODULE_NAME];
+    await renderApp();
+    await until(() => analytics.init.mock.calls.length === 1, 'analytics');
+    expect(warn).toHaveBeenCalledWith(
+      '[start-up]',
+      'WeChat is not in this build; nothing registered',
+    );
+  });
+
+  it('starts without either module, saying so in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAtom(confirmedAtom, true);
+    delete NativeModules[WECHAT_MODULE_NAME];
+    delete NativeModules.RNUMengAnalytics;
+    await renderApp();
+    await until(
+      () =>
+        warn.mock.calls.some(
+          ([text]) =>
+            text === '[analytics] not in this build; usage is not reported',
+        ),
+      'the analytics log line',
+    );
+  });
 });
 
 describe('websocket client per token', () => {

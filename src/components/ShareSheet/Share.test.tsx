@@ -4,6 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import { deferred } from '../../../test/deferred';
 import {
+  installFakeWechat,
+  removeFakeWechat,
+} from '../../../test/services/FakeWechatSdk';
+import {
   advance,
   renderOverlayRoot,
   setUpOverlayTests,
@@ -131,6 +135,8 @@ describe('Share sheet layout', () => {
 
 describe('Share sheet presses', () => {
   const env = setUpOverlayTests();
+  beforeEach(() => installFakeWechat());
+  afterEach(removeFakeWechat);
 
   it('runs a target once WeChat can be opened and stays open until the handler closes it', async () => {
     let closeSheet: ShareSheetClose = () => undefined;
@@ -196,6 +202,32 @@ describe('Share sheet presses', () => {
         expect(handler).not.toHaveBeenCalled(),
       );
       expect(screen.getByText(tileLabel())).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['WeChat Friends', label.friends],
+    ['Moments', label.moments],
+    ['WeChat Favorites', label.favorites],
+  ])(
+    'in a build without the WeChat module, %s says so, runs nothing and closes',
+    async (_, tileLabel) => {
+      removeFakeWechat();
+      const handlers = {
+        onShareFriends: jest.fn(),
+        onShareMoments: jest.fn(),
+        onShareFavorites: jest.fn(),
+        onShareSms: jest.fn(),
+      };
+      await openShare(handlers);
+      fireEvent.press(screen.getByText(tileLabel()));
+      await advance(TRANSITION_MS);
+      expect(screen.getByText(t('common.wechat_unavailable'))).toBeTruthy();
+      expect(screen.queryByText(tileLabel())).toBeNull();
+      Object.values(handlers).forEach(handler =>
+        expect(handler).not.toHaveBeenCalled(),
+      );
+      expect(canOpen).not.toHaveBeenCalled();
     },
   );
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
 import { t } from '../../i18n';
+import { refuseWithoutWechat } from '../../services/WechatBridge';
 import { px } from '../../utils/scale';
 import { Icon, IconName } from '../Icon';
 import {
@@ -61,6 +62,7 @@ export function buildShareRows(
       onPress: onShareFriends,
       schema: ShareScheme.Wechat,
       appName: wechat,
+      refuse: refuseWithoutWechat,
     },
     {
       label: t('components.share.moments'),
@@ -68,12 +70,14 @@ export function buildShareRows(
       onPress: onShareMoments,
       schema: ShareScheme.Wechat,
       appName: wechat,
+      refuse: refuseWithoutWechat,
     },
     {
       label: t('components.share.wechat_favorites'),
       icon: <Icon name={IconName.Favorite} size={FAVORITE_SIZE} />,
       onPress: onShareFavorites,
       schema: ShareScheme.Wechat,
+      refuse: refuseWithoutWechat,
     },
   ]);
   const actions = given([

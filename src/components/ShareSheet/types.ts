@@ -21,6 +21,11 @@ export interface ShareTile {
   schema?: string;
   /** The application named when it is missing; the label when absent. */
   appName?: string;
+  /**
+   * Asked first: true when this build cannot run the target and the user has
+   * been told so; the sheet then closes without running the handler.
+   */
+  refuse?: () => boolean;
 }
 
 export interface ShareSheetOptions {

@@ -10,7 +10,8 @@ const notInstalledText = ({ appName, label }: ShareTile) =>
   t('components.share.app_not_installed', { app: appName ?? label });
 
 /**
- * The share sheet's visibility and tile presses. A target with a scheme runs
+ * The share sheet's visibility and tile presses. A target this build cannot
+ * run says so and closes the sheet. A target with a scheme runs
  * only when the URL opener says its app can be opened; otherwise the user is
  * told it is not installed. Handlers get the close function and may call it
  * later; a closing sheet takes no further press, and a tile takes none while
@@ -25,6 +26,10 @@ export function useShareContent() {
   const busyTiles = useRef(new Set<ShareTile>());
 
   const pressTile = async (tile: ShareTile) => {
+    if (tile.refuse?.()) {
+      closeSheet();
+      return;
+    }
     if (tile.schema) {
       let installed: boolean;
       try {

@@ -449,6 +449,12 @@ describe('method switch', () => {
     expect(button('Sign in with phone')).toBeOnTheScreen();
   });
 
+  it('offers no WeChat sign-in in a build without the WeChat module', async () => {
+    await openOverMy(ERoute.SignIn);
+    await act(async () => {});
+    expect(screen.queryByTestId(signInMethodTestID(SignInType.WX))).toBeNull();
+  });
+
   it('keeps the form and the tick across a switch', async () => {
     installFakeWechat();
     await openOverMy(ERoute.SignIn);

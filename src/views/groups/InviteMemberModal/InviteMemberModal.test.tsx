@@ -165,3 +165,20 @@ it('two taps on "Invite Now" in a row, before the first is drawn as running, mak
   expect(harness.server.requestsTo(GroupsPath.MEMBER_INVITE)).toHaveLength(1);
   view.unmount();
 });
+
+it('in a build without the WeChat module, says so and creates no invitation that could never be shared', async () => {
+  removeFakeWechat();
+  seed();
+  const view = await openInvite();
+  await pressInvite();
+  await waitFor(() => expect(screen.getByText('Invite Now')).toBeTruthy());
+  expect(
+    await screen.findByText(
+      'WeChat is not available in this version of the app',
+    ),
+  ).toBeTruthy();
+  expect(harness.server.requestsTo(GroupsPath.MEMBER_INVITE)).toHaveLength(0);
+  expect(harness.server.requestsTo(CommonPath.QR_CODE)).toHaveLength(0);
+  expect(screen.getByText('Invite Member')).toBeTruthy();
+  view.unmount();
+});

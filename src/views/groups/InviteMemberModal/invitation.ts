@@ -10,7 +10,10 @@ import {
 import { t } from '../../../i18n';
 import { CommonService } from '../../../services/CommonService';
 import { GroupsService } from '../../../services/GroupsService';
-import { WechatBridge } from '../../../services/WechatBridge';
+import {
+  refuseWithoutWechat,
+  WechatBridge,
+} from '../../../services/WechatBridge';
 
 export const INVITE_JOIN_PAGE = '/pages/groups/invite/join/index';
 
@@ -30,12 +33,19 @@ export interface Invitation {
   role: EGroupUserRole;
 }
 
-/** Creates the invitation, asks for its mini-program code and hands the card to WeChat; stops at the first failure. */
+/**
+ * Creates the invitation, asks for its mini-program code and hands the card
+ * to WeChat; stops at the first failure. A build without WeChat creates none,
+ * since it could never be shared.
+ */
 export async function sendInvitation({
   groupId,
   remark,
   role,
 }: Invitation): Promise<void> {
+  if (refuseWithoutWechat()) {
+    return;
+  }
   const { invite_code, name } = await GroupsService.inviteMember({
     group_id: groupId,
     user_remark: remark,

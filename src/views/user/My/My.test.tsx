@@ -75,6 +75,14 @@ describe('My tab signed out', () => {
     expect(messages().shown).toEqual([]);
     warn.mockRestore();
   });
+
+  it('says so in a build without the WeChat module', async () => {
+    await openMyTab(null);
+    await tap('Contact Us');
+    expect(messages().texts(MessageKind.Toast)).toEqual([
+      'WeChat is not available in this version of the app',
+    ]);
+  });
 });
 
 describe('My tab signed in', () => {

@@ -3,7 +3,10 @@ import { ERoute } from '../../../app/routes';
 import { BuildConfig } from '../../../constants/buildConfig';
 import { useMemoizedFn, useNavigator, usePullRefresh } from '../../../hooks';
 import { UserService } from '../../../services/UserService';
-import { WechatBridge } from '../../../services/WechatBridge';
+import {
+  refuseWithoutWechat,
+  WechatBridge,
+} from '../../../services/WechatBridge';
 import { userInfoAtom } from '../../../store';
 import { useSetting } from '../useSetting';
 
@@ -26,6 +29,9 @@ export function useMyModel() {
   });
 
   const contactUs = useMemoizedFn(() => {
+    if (refuseWithoutWechat()) {
+      return;
+    }
     WechatBridge.customerService({
       corpId: BuildConfig.WECHAT_CORP_ID,
       url: BuildConfig.WECHAT_SERVICE_URL,

@@ -302,6 +302,18 @@ describe('Settings WeChat and Apple', () => {
     expect(requests(UserPath.BIND_WECHAT)).toHaveLength(0);
   });
 
+  it('closes the bind dialog with a banner in a build without the WeChat module', async () => {
+    await openSetting(fakeUser());
+    await tap('WeChat');
+    await screen.findByText('Confirm Binding');
+    await tapLast('Bind');
+    await dialogClosed('Confirm Binding');
+    expect(messages().texts(MessageKind.Banner)).toEqual([
+      'WeChat is not available in this version of the app',
+    ]);
+    expect(requests(UserPath.BIND_WECHAT)).toHaveLength(0);
+  });
+
   it('says that Apple did not authorise, sends nothing and keeps the dialog', async () => {
     mockApple.performRequest.mockResolvedValue({
       user: 'apple-1',
