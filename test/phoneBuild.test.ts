@@ -239,6 +239,13 @@ describe('the Android manifest', () => {
 });
 
 describe('the Android build', () => {
+  it('carries the build settings of .env into the app', () => {
+    expect(calls(/from 'react-native-config'/)).toBe(true);
+    expect(read('android/app/build.gradle')).toContain(
+      `apply from: project(':react-native-config').projectDir.getPath() + "/dotenv.gradle"`,
+    );
+  });
+
   it('ships the code scanner with its barcode model', () => {
     expect(calls(/\buseCodeScanner\(/)).toBe(true);
     // Unset, vision-camera leaves the model for Play services to download.
