@@ -18,6 +18,7 @@ import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import { DeviceService } from '../../../services/DeviceService';
 import { WsClient } from '../../../services/ws';
+import { WsClientEvent } from '../../../types/ws';
 import {
   appConfigAtom,
   currentPetInfoAtom,
@@ -906,6 +907,78 @@ describe('room messages', () => {
       expect(screen.state.auscultationStatus).toBe(kept);
     },
   );
+
+  /** The room as the server ends it, then as the holder's phone hears of it. */
+  const roomEndings: Record<string, string> = {
+    'a disband': frame(ETSCDeviceEventTypes.ROOM_DISBAND),
+    'the device going offline': frame(EDeviceEventTypes.STATUS, {
+      device_id: params.device_id,
+      is_online: false,
+    }),
+  };
+
+  /** Frames of the holder's sound that reach the listener in `ms`. */
+  async function relayedTo(client: WsClient, ms: number): Promise<number> {
+    let frames = 0;
+    const count = (event: { data: unknown }) => {
+      if (String(event.data).includes(ETSCDeviceEventTypes.PCM_SYNC)) {
+        frames++;
+      }
+    };
+    client.on(WsClientEvent.MESSAGE, count);
+    await sleepMs(ms);
+    client.off(WsClientEvent.MESSAGE, count);
+    return frames;
+  }
+
+  it.each([
+    ['the first join of a first examination makes the room', null, true],
+    ['the first join after a disband makes the new room', 'a disband', true],
+    [
+      'the first join after the device went offline makes the new room',
+      'the device going offline',
+      true,
+    ],
+    ['a late join after a disband is ignored', 'a disband', false],
+    [
+      'a late join after the device went offline is ignored',
+      'the device going offline',
+      false,
+    ],
+  ])('holder: %s', async (_case, ending, startsAgain) => {
+    const holder = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(holder);
+    if (ending) {
+      as(holderToken);
+      demo.world.closeRoom(params.device_id);
+      holder.handleWsMessage({ data: roomEndings[ending] });
+      expect(holder.getSnapshot().roomInfo).toBeUndefined();
+    }
+    if (!startsAgain) {
+      holder.handleWsMessage({
+        data: frame(ETSCDeviceEventTypes.ROOM_JOIN, {
+          user_count: 2,
+          user_nickname: 'Ann',
+        }),
+      });
+      expect(holder.getSnapshot().roomInfo).toBeUndefined();
+      expect(holder.getSnapshot().roomLogList).toEqual([]);
+      return;
+    }
+    if (ending) {
+      await startAuscultation(holder);
+    }
+    const listener = await openScreen(listenerToken);
+    const listenerSocket = clients.at(-1)!;
+    await listener.handleJoinConsultation();
+    as(holderToken);
+    await wait(
+      () => holder.getSnapshot().roomInfo?.user_count === 2,
+      'the join counted',
+    );
+    expect(await relayedTo(listenerSocket, 300)).toBeGreaterThan(10);
+  });
 
   it('a late leave or count after the room ended brings no room back', async () => {
     const screen = await openScreen(listenerToken);

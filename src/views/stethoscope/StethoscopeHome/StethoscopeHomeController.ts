@@ -151,7 +151,10 @@ export class StethoscopeHomeController {
   private joining: Promise<void> | null = null;
   /** Counts room resets, so a room load begun before one changes nothing. */
   private roomSerial = 0;
-  /** After the room ended, counts make no room until one is known again. */
+  /**
+   * After the room ended, counts make no room until one is known again or
+   * this phone starts the next examination.
+   */
   private roomEnded = false;
   /** Repeated "device online" messages share one reload in flight and one pending. */
   private readonly reloadForStatus = coalescedRun(() =>
@@ -472,6 +475,8 @@ export class StethoscopeHomeController {
         pet_info: form,
       });
       accepted = true;
+      // The server opened a new room: its first join makes the room known.
+      this.roomEnded = false;
       await this.writeCommand(currentModeCommand(this.state));
       if (!this.mounted) {
         // The screen closed meanwhile: nobody auscultates on this room.
