@@ -635,8 +635,25 @@ describe('shareAudio', () => {
     tree.unmount();
   });
 
+  it.each<[string, Overrides<AuscultationRecord>]>([
+    ['no pet', { pet_info: undefined }],
+    ['an empty pet name', { pet_info: { name: '' } }],
+    ['a blank pet name', { pet_info: { name: '  ' } }],
+  ])(
+    'shares a recording with %s under its type, id and file name',
+    async (_case, changes) => {
+      const tree = await openSheet(recording(changes));
+      await press('WeChat Friends');
+      expect(wechat.shareFile).toHaveBeenCalledWith({
+        url: '/cache/Heart_21_take-1.wav',
+        title: 'Heart_21_take-1.wav',
+        ext: 'wav',
+      });
+      tree.unmount();
+    },
+  );
+
   it.each<[string, () => AuscultationRecord]>([
-    ['a recording without pet name', () => recording({ pet_info: undefined })],
     [
       'a download that fails',
       () => recording({ audio_url: store.addressOf('gone.wav') }),

@@ -154,24 +154,27 @@ function mayRetrySave(error: unknown): boolean {
   );
 }
 
-class ShareNameError extends Error {
-  override name = 'ShareNameError';
-}
-
-/** Record type, pet name, record id and the address's last segment, as one safe file name. */
+/**
+ * Record type, pet name, record id and the address's last segment, as one
+ * safe file name. The record checker gives a recording without a pet name an
+ * empty one: its name goes without that part.
+ */
 function shareNameOf(record: AuscultationRecord): string {
-  const petName = record.pet_info?.name;
-  if (typeof petName !== 'string' || petName === '') {
-    throw new ShareNameError('The recording has no pet name');
-  }
+  const given = record.pet_info?.name;
+  const petName = typeof given === 'string' ? given : '';
   const type =
     record.audio_type === ETSCRecordType.HEART
       ? t('views.stethoscope.heart')
       : t('views.stethoscope.lung');
   // The record id and the file's own name tell two shares apart: only the pet name shrinks.
   const segment = lastPathSegment(record.audio_url);
-  const pet = boundFreeText(petName, [type, '', record.id, segment].join('_'));
-  return sanitizeFileName([type, pet, record.id, segment].join('_'));
+  const pet =
+    petName.trim() === ''
+      ? ''
+      : boundFreeText(petName, [type, '', record.id, segment].join('_'));
+  const parts =
+    pet === '' ? [type, record.id, segment] : [type, pet, record.id, segment];
+  return sanitizeFileName(parts.join('_'));
 }
 
 /** Closes the sheet once the share succeeded; a failed share leaves it open. */
