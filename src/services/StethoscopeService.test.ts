@@ -422,6 +422,25 @@ describe('room, recording and report', () => {
     ]);
   });
 
+  it.each([
+    ['another record', { ...record, id: 22 }],
+    ['a list', [record]],
+    ['a text', 'https://cdn.test/r.pdf'],
+  ])(
+    'generateReport takes a reply of %s as a failure, with a toast',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      harness.server.seed(`${S}report`, reply.ok(answer));
+      await expect(StethoscopeService.generateReport(caseRef)).resolves.toBe(
+        null,
+      );
+      expect(harness.messages.current).toEqual({
+        kind: MessageKind.Toast,
+        text: 'Operation failed',
+      });
+    },
+  );
+
   it('a failed mark list toasts the message and gives null', async () => {
     harness.server.seed(
       `${S}audio-mark-type`,

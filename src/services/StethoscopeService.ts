@@ -26,6 +26,7 @@ import {
 } from '../utils/files';
 import { hideLoading, showLoading, showToast } from '../utils/message';
 import { sleep } from '../utils/sleep';
+import { isRecord } from '../utils/typeChecks';
 import {
   type AuscultationPayload,
   type ConsultationPayload,
@@ -297,10 +298,27 @@ export const StethoscopeService = {
   getMarkTypeList: (payload: MarkTypeRequest) =>
     withSpinner('', () => StethoscopeAPI.getMarkTypeList(payload)),
 
-  generateReport: (payload: RecordCaseRef) =>
-    withSpinner(t('views.stethoscope.result_modal.generating_report'), () =>
-      StethoscopeAPI.generateReport(payload),
-    ),
+  /**
+   * Only a reply about the record asked for carries its report: another
+   * record's address would open another patient's report.
+   */
+  async generateReport(
+    payload: RecordCaseRef,
+  ): Promise<AuscultationRecord | null> {
+    const made = await withSpinner(
+      t('views.stethoscope.result_modal.generating_report'),
+      () => StethoscopeAPI.generateReport(payload),
+    );
+    if (made == null) {
+      return null;
+    }
+    if (isRecord(made) && made.id === payload.case_id) {
+      return made;
+    }
+    console.warn(LOG_TAG, 'report reply about another record');
+    showToast(t('common.operation_failed'));
+    return null;
+  },
 
   async aiFeedback(payload?: OpenPayload): Promise<unknown> {
     try {

@@ -684,6 +684,34 @@ describe('a take', () => {
     await again;
     expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(1);
   });
+
+  it("takes a report reply about another record as a failure, keeping the take's record", async () => {
+    const screen = await auscultating();
+    screen.resultModalRef.current = resultModal(true);
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordInfo !== undefined, 'record');
+    const take = screen.state.currentRecordInfo!;
+    setAtom(appConfigAtom, fakeAppConfig({ ai_report_enable: { 1: 1 } }));
+    demo.api.seed(
+      seededPath(StethoscopePath.REPORT),
+      reply.ok(
+        fakeAuscultationRecord({
+          id: take.id + 1,
+          extra: { report_url: 'https://cdn.example.test/another.pdf' },
+        }),
+      ),
+    );
+
+    const reporting = screen.handlePetMarkSuccess(take);
+    messages.host.finishToast();
+    await reporting;
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Operation failed',
+    });
+    expect(screen.state.currentRecordInfo).toEqual(take);
+  });
 });
 
 describe('the consultation room', () => {
