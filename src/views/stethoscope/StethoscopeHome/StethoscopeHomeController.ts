@@ -296,9 +296,13 @@ export class StethoscopeHomeController {
         group_id: this.groupId,
       });
     } catch (error) {
-      // The pipeline shows no banner for a 404: without a first load the
-      // screen would wait forever, so it says the device is gone.
-      if (this.mounted && isNotFound(error) && !this.snapshot.data) {
+      // The pipeline shows no banner for a 404: the screen says the device is
+      // gone, at the first load or any later one (removed from the store
+      // elsewhere), and what ran on it ends with it.
+      if (this.mounted && isNotFound(error)) {
+        if (this.snapshot.data) {
+          this.resetLiveState();
+        }
         this.update({ deviceMissing: true });
         return;
       }
