@@ -945,18 +945,15 @@ describe('room messages', () => {
     }),
   };
 
-  /** Frames of the holder's sound that reach the listener in `ms`. */
-  async function relayedTo(client: WsClient, ms: number): Promise<number> {
-    let frames = 0;
-    const count = (event: { data: unknown }) => {
+  /** Counts the frames of the holder's sound that reach a listener's phone. */
+  function relayedTo(client: WsClient): { frames: number } {
+    const heard = { frames: 0 };
+    client.on(WsClientEvent.MESSAGE, (event: { data: unknown }) => {
       if (String(event.data).includes(ETSCDeviceEventTypes.PCM_SYNC)) {
-        frames++;
+        heard.frames++;
       }
-    };
-    client.on(WsClientEvent.MESSAGE, count);
-    await sleepMs(ms);
-    client.off(WsClientEvent.MESSAGE, count);
-    return frames;
+    });
+    return heard;
   }
 
   it.each([
@@ -998,14 +995,14 @@ describe('room messages', () => {
       await startAuscultation(holder);
     }
     const listener = await openScreen(listenerToken);
-    const listenerSocket = clients.at(-1)!;
+    const heard = relayedTo(clients.at(-1)!);
     await listener.handleJoinConsultation();
     as(holderToken);
     await wait(
       () => holder.getSnapshot().roomInfo?.user_count === 2,
       'the join counted',
     );
-    expect(await relayedTo(listenerSocket, 300)).toBeGreaterThan(10);
+    await wait(() => heard.frames > 10, 'the sound relayed');
   });
 
   it('a late leave or count after the room ended brings no room back', async () => {
