@@ -796,8 +796,11 @@ export const en = {
         left_consultation: 'Left consultation',
         disband_consultation: 'Consultation disbanded',
         participating_consultation:
+          '{{count}} person is participating in consultation',
+        participating_consultation_other:
           '{{count}} people are participating in consultation',
-        recording: '{{count}} people are recording',
+        recording: '{{count}} person is recording',
+        recording_other: '{{count}} people are recording',
         no_auscultation: 'No auscultation',
         ws_status: {
           reconnect_failed: 'Connection failed, tap to retry',

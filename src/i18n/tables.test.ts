@@ -32,7 +32,11 @@ const placeholdersOf = (leaf: Leaf): string[] =>
     .flatMap(text => text.match(/\{\{[^}]*\}\}/g) ?? [])
     .sort();
 
-const PLURAL_KEY = 'views.my.group_extra_other';
+const PLURAL_KEYS = [
+  'views.my.group_extra_other',
+  'views.stethoscope.home.participating_consultation_other',
+  'views.stethoscope.home.recording_other',
+];
 const english = keysOf(en);
 const chinese = keysOf(zh);
 const textCount = (keys: Map<string, Leaf>) =>
@@ -41,13 +45,13 @@ const textCount = (keys: Map<string, Leaf>) =>
 describe('translation tables', () => {
   it('hold the same keys in the same order, but for the English plural form', () => {
     expect([...chinese.keys()]).toEqual(
-      [...english.keys()].filter(key => key !== PLURAL_KEY),
+      [...english.keys()].filter(key => !PLURAL_KEYS.includes(key)),
     );
-    expect(english.get(PLURAL_KEY)).toBe('{{count}} stores');
+    expect(english.get(PLURAL_KEYS[0])).toBe('{{count}} stores');
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([569, 578]);
+    expect([english.size, textCount(english)]).toEqual([571, 580]);
     expect([chinese.size, textCount(chinese)]).toEqual([568, 577]);
   });
 
@@ -64,7 +68,7 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 18],
       ['routes', 29],
-      ['views', 374],
+      ['views', 376],
       ['api', 7],
       ['helpers', 4],
       ['components', 32],
@@ -74,7 +78,7 @@ describe('translation tables', () => {
   it('give each key the same placeholders and list length in both languages', () => {
     const shapeOf = (keys: Map<string, Leaf>) =>
       [...keys]
-        .filter(([key]) => key !== PLURAL_KEY)
+        .filter(([key]) => !PLURAL_KEYS.includes(key))
         .map(([key, leaf]) => [key, texts(leaf).length, placeholdersOf(leaf)]);
     expect(shapeOf(chinese)).toEqual(shapeOf(english));
   });

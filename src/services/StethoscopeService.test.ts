@@ -422,6 +422,25 @@ describe('room, recording and report', () => {
     ]);
   });
 
+  it.each([
+    ['another record', { ...record, id: 22 }],
+    ['a list', [record]],
+    ['a text', 'https://cdn.test/r.pdf'],
+  ])(
+    'generateReport takes a reply of %s as a failure, with a toast',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      harness.server.seed(`${S}report`, reply.ok(answer));
+      await expect(StethoscopeService.generateReport(caseRef)).resolves.toBe(
+        null,
+      );
+      expect(harness.messages.current).toEqual({
+        kind: MessageKind.Toast,
+        text: 'Operation failed',
+      });
+    },
+  );
+
   it('a failed mark list toasts the message and gives null', async () => {
     harness.server.seed(
       `${S}audio-mark-type`,
@@ -635,8 +654,25 @@ describe('shareAudio', () => {
     tree.unmount();
   });
 
+  it.each<[string, Overrides<AuscultationRecord>]>([
+    ['no pet', { pet_info: undefined }],
+    ['an empty pet name', { pet_info: { name: '' } }],
+    ['a blank pet name', { pet_info: { name: '  ' } }],
+  ])(
+    'shares a recording with %s under its type, id and file name',
+    async (_case, changes) => {
+      const tree = await openSheet(recording(changes));
+      await press('WeChat Friends');
+      expect(wechat.shareFile).toHaveBeenCalledWith({
+        url: '/cache/Heart_21_take-1.wav',
+        title: 'Heart_21_take-1.wav',
+        ext: 'wav',
+      });
+      tree.unmount();
+    },
+  );
+
   it.each<[string, () => AuscultationRecord]>([
-    ['a recording without pet name', () => recording({ pet_info: undefined })],
     [
       'a download that fails',
       () => recording({ audio_url: store.addressOf('gone.wav') }),

@@ -26,6 +26,7 @@ import {
 } from '../utils/files';
 import { hideLoading, showLoading, showToast } from '../utils/message';
 import { sleep } from '../utils/sleep';
+import { isRecord } from '../utils/typeChecks';
 import {
   type AuscultationPayload,
   type ConsultationPayload,
@@ -154,24 +155,27 @@ function mayRetrySave(error: unknown): boolean {
   );
 }
 
-class ShareNameError extends Error {
-  override name = 'ShareNameError';
-}
-
-/** Record type, pet name, record id and the address's last segment, as one safe file name. */
+/**
+ * Record type, pet name, record id and the address's last segment, as one
+ * safe file name. The record checker gives a recording without a pet name an
+ * empty one: its name goes without that part.
+ */
 function shareNameOf(record: AuscultationRecord): string {
-  const petName = record.pet_info?.name;
-  if (typeof petName !== 'string' || petName === '') {
-    throw new ShareNameError('The recording has no pet name');
-  }
+  const given = record.pet_info?.name;
+  const petName = typeof given === 'string' ? given : '';
   const type =
     record.audio_type === ETSCRecordType.HEART
       ? t('views.stethoscope.heart')
       : t('views.stethoscope.lung');
   // The record id and the file's own name tell two shares apart: only the pet name shrinks.
   const segment = lastPathSegment(record.audio_url);
-  const pet = boundFreeText(petName, [type, '', record.id, segment].join('_'));
-  return sanitizeFileName([type, pet, record.id, segment].join('_'));
+  const pet =
+    petName.trim() === ''
+      ? ''
+      : boundFreeText(petName, [type, '', record.id, segment].join('_'));
+  const parts =
+    pet === '' ? [type, record.id, segment] : [type, pet, record.id, segment];
+  return sanitizeFileName(parts.join('_'));
 }
 
 /** Closes the sheet once the share succeeded; a failed share leaves it open. */
@@ -294,10 +298,27 @@ export const StethoscopeService = {
   getMarkTypeList: (payload: MarkTypeRequest) =>
     withSpinner('', () => StethoscopeAPI.getMarkTypeList(payload)),
 
-  generateReport: (payload: RecordCaseRef) =>
-    withSpinner(t('views.stethoscope.result_modal.generating_report'), () =>
-      StethoscopeAPI.generateReport(payload),
-    ),
+  /**
+   * Only a reply about the record asked for carries its report: another
+   * record's address would open another patient's report.
+   */
+  async generateReport(
+    payload: RecordCaseRef,
+  ): Promise<AuscultationRecord | null> {
+    const made = await withSpinner(
+      t('views.stethoscope.result_modal.generating_report'),
+      () => StethoscopeAPI.generateReport(payload),
+    );
+    if (made == null) {
+      return null;
+    }
+    if (isRecord(made) && made.id === payload.case_id) {
+      return made;
+    }
+    console.warn(LOG_TAG, 'report reply about another record');
+    showToast(t('common.operation_failed'));
+    return null;
+  },
 
   async aiFeedback(payload?: OpenPayload): Promise<unknown> {
     try {

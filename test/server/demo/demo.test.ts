@@ -157,9 +157,10 @@ describe('the consultation room', () => {
     const listenerSocket = await connect(listener);
 
     as(holder);
-    const opened = holderSocket.next(ETSCDeviceEventTypes.ROOM_INFO);
     await StethoscopeAPI.auscultation({ ...device, status: ON });
-    expect((await opened).data).toMatchObject({ user_count: 1 });
+    expect((await StethoscopeAPI.getRoomInfo(device)).data).toMatchObject({
+      user_count: 1,
+    });
 
     as(listener);
     const joined = holderSocket.next(ETSCDeviceEventTypes.ROOM_JOIN);

@@ -202,10 +202,8 @@ export function seedDeviceRoutes(
       if (call.payload.has('pet_info')) {
         room.petInfo = call.payload.record<PetInfoRecord>('pet_info');
       }
-      messenger.sendTo([call.userId], {
-        type: ETSCDeviceEventTypes.ROOM_INFO,
-        data: world.roomInfo(room),
-      });
+      // A start sends no "tsc:room_info": the holder learns of its new room
+      // from the first join, as the phones must with any server.
     } else if (world.room(device.deviceId)?.holderId === call.userId) {
       disband(world.closeRoom(device.deviceId));
     }

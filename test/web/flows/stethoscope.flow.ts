@@ -197,7 +197,8 @@ export const flows: Flow[] = [
         await openStethoscope(listener, storeId);
         await listener.button('Join Consultation').click();
         await listener.button('Exit Consultation').waitFor();
-        await app.text('1 people are participating in consultation').waitFor();
+        await app.text('1 person is participating in consultation').waitFor();
+        await app.text('Demo 0018 Joined consultation').waitFor();
         await listener.page.waitForFunction(
           () =>
             (globalThis as unknown as { __playedBuffers: number })

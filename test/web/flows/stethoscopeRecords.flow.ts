@@ -9,13 +9,22 @@ import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
 
 const ENGLISH = { language: 'en' } as const;
+const CHINESE = { language: 'zh' } as const;
+const SCREENS_FOLDER = 'test-results/screens';
+// The longest marks vets type: the sheet takes 80 characters.
+const LONG_MARK =
+  '二尖瓣区收缩期吹风样杂音，三级，向左腋下传导，伴第二心音分裂';
 const WHEEL_PAUSE_MS = 150;
 // The stethoscope screen asks for a consultation room nobody opened.
 const NO_ROOM = /^Failed to load resource: .*status of 404/;
 
 /** Signs in, links the stethoscope as its holder and gives the store and user. */
-async function startAsHolder(app: AppDriver, phone: string) {
-  const user = await app.startSignedIn(phone, ENGLISH);
+async function startAsHolder(
+  app: AppDriver,
+  phone: string,
+  language: typeof ENGLISH | typeof CHINESE = ENGLISH,
+) {
+  const user = await app.startSignedIn(phone, language);
   const { world } = app.demo;
   const storeId = user.default_group.id;
   // The settings are for the store's administrators.
@@ -53,6 +62,61 @@ function recordings(
     return record;
   });
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+type Overflow = { scrollWidth: number; clientWidth: number };
+
+/** The history card of a recording with a long mark, in Chinese at `width` points. */
+const longMarkCard = (width: number): Flow => ({
+  name: `a long pathology mark ends in an ellipsis on the history card at ${width} points, the type kept whole`,
+  provokedConsoleErrors: [NO_ROOM],
+  async run(app) {
+    await app.page.setViewportSize({ width, height: 800 });
+    const { storeId, userId } = await startAsHolder(
+      app,
+      `1380000019${width % 10}`,
+      CHINESE,
+    );
+    const [record] = recordings(app, storeId, userId, ['Mochi']);
+    record.mark = LONG_MARK;
+    await app.button('历史听诊').click();
+    await app.waitForRoute('StethoscopeRecords');
+    const card = app.page.getByTestId(`record-card-${record.id}`);
+    const mark = app.page.getByTestId(`record-mark-${record.id}`);
+    await mark.waitFor();
+    const type = card.getByText('心音', { exact: true });
+
+    const [cardBox, markBox, typeBox] = await Promise.all(
+      [card, mark, type].map(part => part.boundingBox()),
+    );
+    assert.ok(cardBox && markBox && typeBox, 'the card is laid out');
+    const inside = (inner: Box, outer: Box) =>
+      inner.x >= outer.x - 1 &&
+      inner.x + inner.width <= outer.x + outer.width + 1;
+    assert.ok(
+      inside(markBox, cardBox) && markBox.x + markBox.width <= width,
+      `the mark ${JSON.stringify(markBox)} stays in the card ${JSON.stringify(cardBox)}`,
+    );
+    assert.ok(
+      typeBox.height <= markBox.height + 1,
+      `the type is one line: ${typeBox.height} high beside the mark's ${markBox.height}`,
+    );
+    assert.ok(
+      typeBox.x + typeBox.width <= markBox.x,
+      'the type and the mark do not overlap',
+    );
+    // The flows are typed without the DOM: the element's own widths.
+    const cut = await mark.evaluate(element => {
+      const widths = element as unknown as Overflow;
+      return widths.scrollWidth > widths.clientWidth;
+    });
+    assert.ok(cut, 'the mark is cut, with an ellipsis');
+    assert.equal(await mark.textContent(), LONG_MARK);
+    await app.page.screenshot({
+      path: `${SCREENS_FOLDER}/record-card-long-mark-${width}.png`,
+    });
+  },
+});
 
 export const flows: Flow[] = [
   {
@@ -160,4 +224,6 @@ export const flows: Flow[] = [
       assert.equal(await app.shownText('Max 4').count(), 1);
     },
   },
+  longMarkCard(390),
+  longMarkCard(320),
 ];

@@ -7,7 +7,10 @@ import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/render';
 import { reply } from '../../../../test/server';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
-import { fakeAuscultationRecord } from '../../../../test/fixtures';
+import {
+  fakeAiResult,
+  fakeAuscultationRecord,
+} from '../../../../test/fixtures';
 import { PetMarkModal, type PetMarkModalHandle } from '.';
 
 const harness = setUpServiceTests();
@@ -122,17 +125,18 @@ describe('PetMarkModal', () => {
     const { ref, rerender, unmount } = open({ recordInfo: marked });
     act(() => ref.current?.close());
 
-    rerender(
-      <PetMarkModal
-        ref={ref}
-        recordInfo={fakeAuscultationRecord({ id: 302, mark: '' })}
-        groupId={1}
-        deviceId={101}
-      />,
+    const next = fakeAuscultationRecord({ id: 302, mark: '' });
+    const sheetFor = (record: typeof next) => (
+      <PetMarkModal ref={ref} recordInfo={record} groupId={1} deviceId={101} />
     );
+    rerender(sheetFor(next));
     act(() => ref.current?.show());
     await screen.findByText('Gallop');
     await act(async () => late.resolve());
+    // The overlay draws what the late reply's continuation set only on a
+    // later render: a change made after it, once shown, shows that too.
+    rerender(sheetFor({ ...next, extra: { ai_result: fakeAiResult() } }));
+    await screen.findByText(/No abnormal murmur found/);
     expect(screen.getByRole('button', { name: 'Gallop' })).not.toBeSelected();
     unmount();
   });

@@ -18,8 +18,8 @@ import {
 import { ETSCRecordType } from '../../../constants/stethoscope';
 import { ETSCDeviceEventTypes } from '../../../constants/stethoscope';
 import { navigatorActions } from '../../../hooks/navigatorActions';
-import { t } from '../../../i18n';
-import { appConfigAtom } from '../../../store';
+import i18n, { t } from '../../../i18n';
+import { AppLanguage, appConfigAtom } from '../../../store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { RoomInfo } from '../../../types';
 import { px } from '../../../utils/scale';
@@ -54,6 +54,8 @@ export function RoomLogsView({ roomInfo, roomLogList }: RoomLogsProps) {
     return null;
   }
   const recording = roomInfo?.user_recording_count ?? 0;
+  // Chinese runs a name into its text; English sets them apart.
+  const nameGap = i18n.language === AppLanguage.ZH ? '' : ' ';
   return (
     <Box style={[styles.logs, { backgroundColor: colors.gray700 }]}>
       <Text variant="p3" color="primary">
@@ -72,6 +74,7 @@ export function RoomLogsView({ roomInfo, roomLogList }: RoomLogsProps) {
             <Text variant="p3" color="primary">
               {entry.data.user_nickname}
             </Text>
+            {nameGap}
             {t(
               entry.type === ETSCDeviceEventTypes.ROOM_JOIN
                 ? 'views.stethoscope.home.joined_consultation'

@@ -1,7 +1,15 @@
 // The screen in the real providers and navigator, against the demo stack and
 // the simulated stethoscope: what a holder sees through a whole examination.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
+import {
+  PULL_RESISTANCE,
+  REFRESH_HEADER_HEIGHT,
+  RefreshTestID,
+} from '../../../components/RefreshHeader';
+import { ERoute } from '../../../app/routes';
 import { EDeviceSwitchStatus } from '../../../constants/device';
+import { navigationRef } from '../../../hooks/navigationRef';
 import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { WsClient } from '../../../services/ws';
 import {
@@ -56,6 +64,21 @@ async function connectRoom() {
   clients.push(client);
   await until(() => client.state.isConnected, 'websocket', SLOW.timeout);
   setAtom(websocketInstanceAtom, client);
+}
+
+/** A finger pulls the screen down past the refresh header and lets go. */
+async function pullToRefresh() {
+  const finger = createGestureController(RefreshTestID.Pull);
+  const at = (distance: number) => ({
+    translationY: distance / PULL_RESISTANCE,
+  });
+  const past = REFRESH_HEADER_HEIGHT * 2;
+  await act(async () => {
+    finger.begin(at(0));
+    finger.activate(at(0));
+    finger.update(at(past));
+    finger.end(at(past));
+  });
 }
 
 beforeEach(async () => {
@@ -194,6 +217,26 @@ describe('StethoscopeHome', () => {
         'Please place the stethoscope on the body and keep still',
       ),
     ).toBeNull();
+    unmount();
+  });
+
+  it('shows that the device is gone when a pull to refresh finds it removed, and leaves without asking', async () => {
+    const { unmount } = renderScreen(StethoscopeHome, {
+      name: 'StethoscopeHome',
+      params,
+      from: ERoute.Tab,
+    });
+    await startAuscultation();
+    demo().api.seed(DevicePath.DETAIL, reply.error(404));
+    await pullToRefresh();
+    await screen.findByText('No longer available', {}, SLOW);
+
+    // The examination ended with the device: no exit confirmation holds the way back.
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.Tab),
+    );
+    expect(screen.queryByText('Confirm')).toBeNull();
     unmount();
   });
 

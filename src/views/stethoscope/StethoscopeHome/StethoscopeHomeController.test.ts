@@ -18,6 +18,7 @@ import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import { DeviceService } from '../../../services/DeviceService';
 import { WsClient } from '../../../services/ws';
+import { WsClientEvent } from '../../../types/ws';
 import {
   appConfigAtom,
   currentPetInfoAtom,
@@ -683,6 +684,34 @@ describe('a take', () => {
     await again;
     expect(requestsTo(StethoscopePath.REPORT)).toHaveLength(1);
   });
+
+  it("takes a report reply about another record as a failure, keeping the take's record", async () => {
+    const screen = await auscultating();
+    screen.resultModalRef.current = resultModal(true);
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => screen.state.currentRecordInfo !== undefined, 'record');
+    const take = screen.state.currentRecordInfo!;
+    setAtom(appConfigAtom, fakeAppConfig({ ai_report_enable: { 1: 1 } }));
+    demo.api.seed(
+      seededPath(StethoscopePath.REPORT),
+      reply.ok(
+        fakeAuscultationRecord({
+          id: take.id + 1,
+          extra: { report_url: 'https://cdn.example.test/another.pdf' },
+        }),
+      ),
+    );
+
+    const reporting = screen.handlePetMarkSuccess(take);
+    messages.host.finishToast();
+    await reporting;
+    expect(messages.host.current).toEqual({
+      kind: MessageKind.Toast,
+      text: 'Operation failed',
+    });
+    expect(screen.state.currentRecordInfo).toEqual(take);
+  });
 });
 
 describe('the consultation room', () => {
@@ -906,6 +935,75 @@ describe('room messages', () => {
       expect(screen.state.auscultationStatus).toBe(kept);
     },
   );
+
+  /** The room as the server ends it, then as the holder's phone hears of it. */
+  const roomEndings: Record<string, string> = {
+    'a disband': frame(ETSCDeviceEventTypes.ROOM_DISBAND),
+    'the device going offline': frame(EDeviceEventTypes.STATUS, {
+      device_id: params.device_id,
+      is_online: false,
+    }),
+  };
+
+  /** Counts the frames of the holder's sound that reach a listener's phone. */
+  function relayedTo(client: WsClient): { frames: number } {
+    const heard = { frames: 0 };
+    client.on(WsClientEvent.MESSAGE, (event: { data: unknown }) => {
+      if (String(event.data).includes(ETSCDeviceEventTypes.PCM_SYNC)) {
+        heard.frames++;
+      }
+    });
+    return heard;
+  }
+
+  it.each([
+    ['the first join of a first examination makes the room', null, true],
+    ['the first join after a disband makes the new room', 'a disband', true],
+    [
+      'the first join after the device went offline makes the new room',
+      'the device going offline',
+      true,
+    ],
+    ['a late join after a disband is ignored', 'a disband', false],
+    [
+      'a late join after the device went offline is ignored',
+      'the device going offline',
+      false,
+    ],
+  ])('holder: %s', async (_case, ending, startsAgain) => {
+    const holder = await openScreen(holderToken);
+    await wait(() => device.isLoggedIn, 'login');
+    await startAuscultation(holder);
+    if (ending) {
+      as(holderToken);
+      demo.world.closeRoom(params.device_id);
+      holder.handleWsMessage({ data: roomEndings[ending] });
+      expect(holder.getSnapshot().roomInfo).toBeUndefined();
+    }
+    if (!startsAgain) {
+      holder.handleWsMessage({
+        data: frame(ETSCDeviceEventTypes.ROOM_JOIN, {
+          user_count: 2,
+          user_nickname: 'Ann',
+        }),
+      });
+      expect(holder.getSnapshot().roomInfo).toBeUndefined();
+      expect(holder.getSnapshot().roomLogList).toEqual([]);
+      return;
+    }
+    if (ending) {
+      await startAuscultation(holder);
+    }
+    const listener = await openScreen(listenerToken);
+    const heard = relayedTo(clients.at(-1)!);
+    await listener.handleJoinConsultation();
+    as(holderToken);
+    await wait(
+      () => holder.getSnapshot().roomInfo?.user_count === 2,
+      'the join counted',
+    );
+    await wait(() => heard.frames > 10, 'the sound relayed');
+  });
 
   it('a late leave or count after the room ended brings no room back', async () => {
     const screen = await openScreen(listenerToken);

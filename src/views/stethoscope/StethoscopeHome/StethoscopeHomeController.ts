@@ -151,7 +151,10 @@ export class StethoscopeHomeController {
   private joining: Promise<void> | null = null;
   /** Counts room resets, so a room load begun before one changes nothing. */
   private roomSerial = 0;
-  /** After the room ended, counts make no room until one is known again. */
+  /**
+   * After the room ended, counts make no room until one is known again or
+   * this phone starts the next examination.
+   */
   private roomEnded = false;
   /** Repeated "device online" messages share one reload in flight and one pending. */
   private readonly reloadForStatus = coalescedRun(() =>
@@ -293,9 +296,13 @@ export class StethoscopeHomeController {
         group_id: this.groupId,
       });
     } catch (error) {
-      // The pipeline shows no banner for a 404: without a first load the
-      // screen would wait forever, so it says the device is gone.
-      if (this.mounted && isNotFound(error) && !this.snapshot.data) {
+      // The pipeline shows no banner for a 404: the screen says the device is
+      // gone, at the first load or any later one (removed from the store
+      // elsewhere), and what ran on it ends with it.
+      if (this.mounted && isNotFound(error)) {
+        if (this.snapshot.data) {
+          this.resetLiveState();
+        }
         this.update({ deviceMissing: true });
         return;
       }
@@ -472,6 +479,8 @@ export class StethoscopeHomeController {
         pet_info: form,
       });
       accepted = true;
+      // The server opened a new room: its first join makes the room known.
+      this.roomEnded = false;
       await this.writeCommand(currentModeCommand(this.state));
       if (!this.mounted) {
         // The screen closed meanwhile: nobody auscultates on this room.

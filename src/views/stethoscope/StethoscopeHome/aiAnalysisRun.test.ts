@@ -88,6 +88,15 @@ it.each([
   ['{data: null}', reply.envelope({ data: null })],
   ['{}', reply.envelope({})],
   ['a record without an id', reply.ok({ extra: {} })],
+  [
+    'another record',
+    reply.ok(
+      fakeAuscultationRecord({
+        id: saved.id + 1,
+        extra: { ai_mark: 'Gallop' },
+      }),
+    ),
+  ],
 ])(
   'takes a reply of %s as a failed analysis to record again, keeping the saved take',
   async (_case, answer) => {

@@ -34,14 +34,20 @@ const HIDDEN: AiAnalysisState = {
   failureText: '',
 };
 
-/** A reply without an analysed record (`{data: null}`, `{}`) is a failed analysis. */
+/**
+ * A reply without the analysed record (`{data: null}`, `{}`, or a record
+ * about another case) is a failed analysis.
+ */
 class NoRecordError extends Error {
   override name = 'NoRecordError';
 }
 
-const analysedRecordOf = (reply: unknown): AuscultationRecord => {
+const analysedRecordOf = (
+  reply: unknown,
+  caseId: number,
+): AuscultationRecord => {
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data) || typeof data.id !== 'number') {
+  if (!isRecord(data) || data.id !== caseId) {
     throw new NoRecordError('The analysis came back without its record');
   }
   return data as unknown as AuscultationRecord;
@@ -60,16 +66,17 @@ export function useAiAnalysisRun(controller: StethoscopeHomeController) {
     setState(previous => ({ ...previous, busy: true, failed: false }));
     controller.setAnalysing(true);
     try {
+      const asked = caseId.current;
       const record = analysedRecordOf(
         await StethoscopeService.aiAnalysis({
           group_id: controller.groupId,
           device_id: controller.deviceId,
-          case_id: caseId.current,
+          case_id: asked,
         }),
+        asked,
       );
       // A newer take, or the end of the examination, has moved on meanwhile.
-      const stillCurrent =
-        controller.state.currentRecordInfo?.id === caseId.current;
+      const stillCurrent = controller.state.currentRecordInfo?.id === asked;
       if (!isNewest() || !stillCurrent) {
         return;
       }

@@ -14,7 +14,9 @@ import {
   fakeAuscultationRecord,
   fakePet,
 } from '../../../../test/fixtures';
+import { reply } from '../../../../test/server';
 import { as, signIn } from '../../../../test/server/demo/demoSession';
+import { seedDeviceRoutes } from '../../../../test/server/demo/deviceRoutes';
 import { DEMO_STETHOSCOPE } from '../../../../test/sim/demoFixtures';
 import {
   setUpDemoStack,
@@ -114,6 +116,36 @@ describe('StethoscopeRecord', () => {
       expect.objectContaining({ extra: { report_url: reportUrl } }),
     );
     subscription.remove();
+  });
+
+  it('opens, keeps and tells nothing of a report reply about another record', async () => {
+    const refreshed = jest.fn();
+    const subscription = EventEmitter.addListener(
+      AppEvent.STETHOSCOPE_RECORD_REFRESH,
+      refreshed,
+    );
+    const record = storedRecord();
+    demo().api.seed(
+      StethoscopePath.REPORT,
+      reply.ok(
+        fakeAuscultationRecord({
+          id: record.id + 1,
+          extra: { report_url: 'https://cdn.example.test/another.pdf' },
+        }),
+      ),
+    );
+    try {
+      await renderRecord(record);
+      fireEvent.press(screen.getByText('Generate Report'));
+      await screen.findByText('Operation failed', {}, SLOW);
+      expect(await screen.findByText('Generate Report')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('StethoscopeRecord');
+      expect(screen.queryByText('View Analysis Report')).toBeNull();
+      expect(refreshed).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+      seedDeviceRoutes(demo().api, demo().world, demo().room);
+    }
   });
 
   it('keeps the edits and the save button when the save fails', async () => {

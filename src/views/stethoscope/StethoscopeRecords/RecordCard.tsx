@@ -99,18 +99,31 @@ export function RecordCard({
         paddingHorizontal="x3"
       >
         <Pressable onPress={open}>
-          <Flex height={PANEL_LINE_HEIGHT} justifyContent="space-between">
+          <Flex
+            height={PANEL_LINE_HEIGHT}
+            justifyContent="space-between"
+            gap="x3"
+          >
+            {/* The type stays whole; a long mark gives way with an ellipsis. */}
             <Text
               variant="p2"
               color="text"
+              style={styles.keep}
               tx={
                 record.audio_type === ETSCRecordType.HEART
                   ? 'views.stethoscope.heart'
                   : 'views.stethoscope.lung'
               }
             />
-            <Flex gap="x1">
-              <Text variant="p2" color="text">
+            <Flex gap="x1" justifyContent="flex-end" style={styles.markSide}>
+              <Text
+                variant="p2"
+                color="text"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.mark}
+                testID={`record-mark-${record.id}`}
+              >
                 {shownMark(record)}
               </Text>
               {markAgreesWithAi(record) ? (
@@ -118,7 +131,7 @@ export function RecordCard({
                   colors={[...colors.linearGradient]}
                   start={GRADIENT_START}
                   end={GRADIENT_END}
-                  style={styles.aiTag}
+                  style={[styles.aiTag, styles.keep]}
                 >
                   <Text
                     variant="p3"
@@ -164,5 +177,8 @@ export function RecordCard({
 
 const styles = StyleSheet.create({
   aiTag: { borderRadius: px(4), paddingHorizontal: px(4) },
+  keep: { flexShrink: 0 },
+  mark: { flexShrink: 1, textAlign: 'right' },
+  markSide: { flex: 1, minWidth: 0 },
   petRow: { flex: 1 },
 });
