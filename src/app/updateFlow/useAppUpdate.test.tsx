@@ -391,6 +391,36 @@ describe('the over-the-air update', () => {
     expect(client.switchVersion).not.toHaveBeenCalled();
   });
 
+  it('keeps the bar within 0..100 % whatever counts the client reports', async () => {
+    await foundUpdate({ update: true, name: '1.0.1', hash: 'h1' });
+    await press(t('ui.modal.confirm'));
+    await advance();
+    const reports: Array<[number, number, number]> = [
+      [3000, 2048, 100],
+      [-512, 2048, 0],
+      [Number.NaN, 2048, 0],
+      [512, Number.NaN, 0],
+      [Number.POSITIVE_INFINITY, 2048, 0],
+      [512, Number.POSITIVE_INFINITY, 0],
+      [512, -2048, 0],
+      [1024, 2048, 50],
+    ];
+    const drawn = reports.map(([received, total]) => {
+      act(() => client.report(received, total));
+      return [
+        screen.getByRole('progressbar').props['aria-valuenow'],
+        screen.UNSAFE_root.find(
+          node =>
+            node.props.testID === 'progress-value' &&
+            'jestAnimatedProps' in node.props,
+        ).props.jestAnimatedProps.value.text,
+      ];
+    });
+    expect(drawn).toEqual(
+      reports.map(([, , percent]) => [percent, `${percent}`]),
+    );
+  });
+
   it('offers a new download after a failed one, starting again from 0', async () => {
     await foundUpdate({ update: true, name: '1.0.1', hash: 'h1' });
     await press(t('ui.modal.confirm'));
