@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getBrand, getBuildNumber } from 'react-native-device-info';
 import { useUpdate } from 'react-native-update';
 import { Progress } from '../../components';
+import { DIALOG_CONTENT_TEST_ID } from '../../components/Modal/DialogHeader';
 import { ModalTestID } from '../../components/ModalView';
 import i18n, { t } from '../../i18n';
 import { en } from '../../i18n/en';
@@ -313,6 +314,24 @@ describe('the store dialog', () => {
     await press(t('ui.app_update.ok_text'));
     expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
     expect(shown(t('ui.app_update.title'))).toBe(0);
+  });
+
+  it('keeps the only button of a mandatory update out of a long text, which scrolls', async () => {
+    const desc = Array.from(
+      { length: 30 },
+      (_, i) => `Line ${i + 1}: the recorder starts faster.`,
+    ).join('\n');
+    seedPolicy({ force: true, desc });
+    await mount();
+    await check();
+
+    const scroller = screen.getByTestId(DIALOG_CONTENT_TEST_ID);
+    expect(within(scroller).getByText(desc)).toBeOnTheScreen();
+    [t('ui.app_update.title'), t('ui.app_update.ok_text')].forEach(text =>
+      expect(within(scroller).queryByText(text)).toBeNull(),
+    );
+    await press(t('ui.app_update.ok_text'));
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
   });
 
   it('stays alone while open, and a back key close lets the next check offer it again', async () => {
