@@ -45,12 +45,9 @@ mock('@react-native-community/netinfo', () =>
 mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
-// The shipped mock is CommonJS with a `default` member: mark it as a module so
-// the default import is the sheet itself.
-mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The shipped mock, with a sheet that honours its index, its change and close
+// callbacks and its backdrop as the library does (test/mocks/bottomSheet.tsx).
+mock('@gorhom/bottom-sheet', () => require('./test/mocks/bottomSheet'));
 mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

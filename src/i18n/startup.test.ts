@@ -9,7 +9,7 @@ const disk = createMMKV({ id: 'i18n-launch-disk' });
 
 interface Launch {
   /** The stored language; undefined means nothing stored yet. */
-  stored?: string;
+  stored?: unknown;
   match: DeviceMatch;
 }
 
@@ -76,6 +76,27 @@ describe('start-up language', () => {
     expect(i18n.languages).toEqual(languages);
     expect(t('views.setting.language_options.zh')).toBe(text);
     expect(getLanguage()).toBe(setup.stored ?? 'zh');
+  });
+
+  // Another kind of value than a language counts as none stored: the app still starts.
+  it.each<[string, unknown]>([
+    ['a list', ['en']],
+    ['a record', { lng: 'en' }],
+    ['a number', 5],
+    ['null', null],
+    ['a language the app has no table for', 'fr'],
+  ])('stored %s on an English device', (_, stored) => {
+    const {
+      default: i18n,
+      t,
+      getLanguage,
+    } = launch({
+      stored,
+      match: ENGLISH,
+    });
+    expect(i18n.languages).toEqual(['zh', 'en']);
+    expect(t('views.setting.language_options.zh')).toBe('简体中文');
+    expect(getLanguage()).toBe('zh');
   });
 
   it('asks the device for Chinese first, then English, and keeps the layout left to right', () => {

@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
 import * as Keychain from 'react-native-keychain';
 import { createMMKV } from 'react-native-mmkv';
+import type { Atom } from 'jotai';
 import type { CryptoUserKey } from '../types';
+import type { StorageKey } from './storage';
 import { fakeUser } from '../../test/fixtures';
 import { pushPetNameHistory } from './atoms';
 
@@ -191,6 +193,83 @@ describe('state values', () => {
     expect(app.getAtom(app.appConfigAtom)).toBeNull();
     expect(app.getAtom(app.languageAtom)).toBe('zh');
   });
+
+  it.each<[string, StorageKey, unknown, keyof AtomsModule, unknown]>([
+    ['consent as text', 'confirmed', 'no', 'confirmedAtom', false],
+    ['consent as a number', 'confirmed', 1, 'confirmedAtom', false],
+    ['sign-in flag as text', 'signedIn', 'true', 'signedInAtom', false],
+    ['admin flag as a list', 'isGroupAdmin', [true], 'isGroupAdminAtom', false],
+    ['language as a list', 'language', ['en'], 'languageAtom', 'zh'],
+    ['language as a record', 'language', { en: 1 }, 'languageAtom', 'zh'],
+    ['language without a table', 'language', 'fr', 'languageAtom', 'zh'],
+    ['theme as a number', 'theme', 2, 'themeAtom', 'light'],
+    ['theme unknown', 'theme', 'sepia', 'themeAtom', 'light'],
+    ['user as text', 'userInfo', 'Mimi', 'userInfoAtom', null],
+    [
+      'user without a numeric id',
+      'userInfo',
+      { id: '7' },
+      'userInfoAtom',
+      null,
+    ],
+    ['user as a list', 'userInfo', [USER], 'userInfoAtom', null],
+    ['configuration as a list', 'appConfig', [1], 'appConfigAtom', null],
+    ['configuration as text', 'appConfig', 'on', 'appConfigAtom', null],
+    [
+      'history as text',
+      'petNameHistoryList',
+      'Mimi',
+      'petNameHistoryListAtom',
+      [],
+    ],
+    [
+      'history as a record',
+      'petNameHistoryList',
+      { 0: 'Mimi' },
+      'petNameHistoryListAtom',
+      [],
+    ],
+    [
+      'history with entries of other kinds',
+      'petNameHistoryList',
+      ['Mimi', 5, null, { name: 'Bao' }, '', 'Bao'],
+      'petNameHistoryListAtom',
+      ['Mimi', 'Bao'],
+    ],
+  ])('read %s as absent', async (_case, key, stored, name, expected) => {
+    disk.set(key, JSON.stringify(stored));
+    const app = await launchHydrated();
+    expect(app.getAtom(app[name] as Atom<unknown>)).toEqual(expected);
+  });
+
+  it.each<[string, StorageKey, unknown, keyof AtomsModule, unknown]>([
+    ['token as a number', 'token', 42, 'tokenAtom', ''],
+    ['token as a record', 'token', { value: TOKEN }, 'tokenAtom', ''],
+    ['payload key as text', 'cryptoUserKey', 'k', 'cryptoUserKeyAtom', null],
+    [
+      'payload key without its iv',
+      'cryptoUserKey',
+      { ...USER_KEY, iv: undefined },
+      'cryptoUserKeyAtom',
+      null,
+    ],
+    [
+      'payload key with a text expiry',
+      'cryptoUserKey',
+      { ...USER_KEY, expire_time: '1900000000' },
+      'cryptoUserKeyAtom',
+      null,
+    ],
+  ])(
+    'read a secret %s as absent',
+    async (_case, key, stored, name, expected) => {
+      await Keychain.setGenericPassword('app', JSON.stringify(stored), {
+        service: `app-state.${key}`,
+      });
+      const app = await launchHydrated();
+      expect(app.getAtom(app[name] as Atom<unknown>)).toEqual(expected);
+    },
+  );
 
   it('keep a secret written during hydration over the older stored one', async () => {
     await Keychain.setGenericPassword('app', JSON.stringify('old-token'), {

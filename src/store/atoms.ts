@@ -8,6 +8,7 @@ import type {
   UserRecord,
 } from '../types';
 import type { WsClient } from '../types/ws';
+import { isBoolean, isRecord, isString } from '../utils/typeChecks';
 import {
   secureStringStorage,
   hasSecureEntry,
@@ -27,8 +28,23 @@ export const ThemeName = {
 } as const;
 export type ThemeName = (typeof ThemeName)[keyof typeof ThemeName];
 
-const jsonStorageOver = <Value>(stringStorage: SyncStringStorage) =>
-  createJSONStorage<Value>(() => stringStorage);
+/**
+ * Reads a stored value back: the value itself when it has the expected kind,
+ * `undefined` otherwise, so an entry of another kind counts as absent.
+ */
+type ReadBack<Value> = (stored: unknown) => Value | undefined;
+
+const jsonStorageOver = <Value>(
+  stringStorage: SyncStringStorage,
+  readBack: ReadBack<Value>,
+) => {
+  const json = createJSONStorage<Value>(() => stringStorage);
+  return {
+    ...json,
+    getItem: (key: string, initialValue: Value): Value =>
+      readBack(json.getItem(key, initialValue)) ?? initialValue,
+  };
+};
 
 const persistedAtom = <Value>(
   key: StorageKey,
@@ -38,15 +54,27 @@ const persistedAtom = <Value>(
   // Read at creation, so code outside React sees the stored value at once.
   atomWithStorage<Value>(key, initialValue, jsonStorage, { getOnInit: true });
 
-const storedAtom = <Value>(key: StorageKey, initialValue: Value) =>
-  persistedAtom(key, initialValue, jsonStorageOver<Value>(mmkvStringStorage));
+const storedAtom = <Value>(
+  key: StorageKey,
+  initialValue: Value,
+  readBack: ReadBack<Value>,
+) =>
+  persistedAtom(
+    key,
+    initialValue,
+    jsonStorageOver<Value>(mmkvStringStorage, readBack),
+  );
 
 // Secrets start at their defaults and take their stored values in `hydrateSecureState`.
 const secureKeys: StorageKey[] = [];
 const secureRefreshers: Array<() => void> = [];
 
-const secureAtom = <Value>(key: StorageKey, initialValue: Value) => {
-  const jsonStorage = jsonStorageOver<Value>(secureStringStorage);
+const secureAtom = <Value>(
+  key: StorageKey,
+  initialValue: Value,
+  readBack: ReadBack<Value>,
+) => {
+  const jsonStorage = jsonStorageOver<Value>(secureStringStorage, readBack);
   const valueAtom = persistedAtom(key, initialValue, jsonStorage);
   secureKeys.push(key);
   secureRefreshers.push(() => {
@@ -57,38 +85,93 @@ const secureAtom = <Value>(key: StorageKey, initialValue: Value) => {
   return valueAtom;
 };
 
+const oneOf =
+  <Value>(values: readonly Value[]): ReadBack<Value> =>
+  stored =>
+    values.find(value => value === stored);
+
+const booleanValue: ReadBack<boolean> = stored =>
+  isBoolean(stored) ? stored : undefined;
+
+const textValue: ReadBack<string> = stored =>
+  isString(stored) ? stored : undefined;
+
+/** A record, or the stored "none"; anything else is absent. */
+const recordOrNull =
+  <Value>(isValue: (stored: Record<string, unknown>) => boolean) =>
+  (stored: unknown): Value | null | undefined => {
+    if (stored === null) {
+      return null;
+    }
+    return isRecord(stored) && isValue(stored) ? (stored as Value) : undefined;
+  };
+
+const userValue = recordOrNull<UserRecord>(user => typeof user.id === 'number');
+
+const cryptoUserKeyValue = recordOrNull<CryptoUserKey>(
+  key =>
+    isString(key.encrypt_key) &&
+    isString(key.iv) &&
+    (typeof key.version === 'number' || isString(key.version)) &&
+    typeof key.expire_time === 'number' &&
+    (key.token_digest === undefined || isString(key.token_digest)),
+);
+
+const appConfigValue = recordOrNull<AppConfigRecord>(() => true);
+
+// A list keeps its names; entries of another kind are dropped, not the whole history.
+const petNameHistoryValue: ReadBack<string[]> = stored =>
+  Array.isArray(stored)
+    ? stored.filter((name): name is string => isString(name) && name !== '')
+    : undefined;
+
 // Persisted values.
 export const userInfoAtom = storedAtom<UserRecord | null>(
   StorageKey.USER_INFO,
   null,
+  userValue,
 );
-export const tokenAtom = secureAtom<string>(StorageKey.TOKEN, '');
+export const tokenAtom = secureAtom<string>(StorageKey.TOKEN, '', textValue);
 export const cryptoUserKeyAtom = secureAtom<CryptoUserKey | null>(
   StorageKey.CRYPTO_USER_KEY,
   null,
+  cryptoUserKeyValue,
 );
-export const confirmedAtom = storedAtom<boolean>(StorageKey.CONFIRMED, false);
+export const confirmedAtom = storedAtom<boolean>(
+  StorageKey.CONFIRMED,
+  false,
+  booleanValue,
+);
 /** Empty once the choice is cleared: the device's locale then decides at start. */
 export const languageAtom = storedAtom<AppLanguage | ''>(
   StorageKey.LANGUAGE,
   AppLanguage.ZH,
+  oneOf<AppLanguage | ''>([AppLanguage.ZH, AppLanguage.EN, '']),
 );
 export const themeAtom = storedAtom<ThemeName>(
   StorageKey.THEME,
   ThemeName.LIGHT,
+  oneOf<ThemeName>(Object.values(ThemeName)),
 );
 export const appConfigAtom = storedAtom<AppConfigRecord | null>(
   StorageKey.APP_CONFIG,
   null,
+  appConfigValue,
 );
 export const petNameHistoryListAtom = storedAtom<string[]>(
   StorageKey.PET_NAME_HISTORY_LIST,
   [],
+  petNameHistoryValue,
 );
-export const signedInAtom = storedAtom<boolean>(StorageKey.SIGNED_IN, false);
+export const signedInAtom = storedAtom<boolean>(
+  StorageKey.SIGNED_IN,
+  false,
+  booleanValue,
+);
 export const isGroupAdminAtom = storedAtom<boolean>(
   StorageKey.IS_GROUP_ADMIN,
   false,
+  booleanValue,
 );
 
 // Memory values, at their defaults at every start.

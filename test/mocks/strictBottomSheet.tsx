@@ -1,4 +1,4 @@
-// The bottom-sheet library's shipped Jest mock, with a modal that keeps the
+// The common bottom-sheet stand-in (./bottomSheet), with a modal that keeps the
 // library's rule its callers must respect: a `dismiss` that comes while the
 // modal is not presented (never shown, or already closed) marks it as
 // dismissing for good, and it never presents again. The shipped mock ignores
@@ -20,9 +20,8 @@ interface StrictModalProps {
   onDismiss?: () => void;
 }
 
-const shipped = jest.requireActual<Record<string, unknown>>(
-  '@gorhom/bottom-sheet/mock',
-);
+// The common stand-in (its sheet keeps the library's index rules).
+const shipped = jest.requireActual<Record<string, unknown>>('./bottomSheet');
 
 const noop = () => undefined;
 

@@ -82,6 +82,22 @@ it('a first screen that throws has nothing to go back to: it offers to try again
 
 it.each([
   [ERoute.GroupDetail, 'a text id', { id: 'x' }, false],
+  // Values that merely convert to a number are not ids.
+  [ERoute.GroupDetail, 'a digit text id', { id: '5' }, false],
+  [ERoute.GroupDetail, 'an empty text id', { id: '' }, false],
+  [ERoute.GroupDetail, 'a null id', { id: null }, false],
+  [ERoute.GroupDetail, 'a true id', { id: true }, false],
+  [ERoute.GroupDetail, 'a list id', { id: [5] }, false],
+  [ERoute.GroupDetail, 'a fractional id', { id: 5.5 }, false],
+  [ERoute.GroupDetail, 'a NaN id', { id: NaN }, false],
+  [ERoute.GroupDetail, 'an infinite id', { id: Infinity }, false],
+  [ERoute.GroupMember, 'a text user id', { group_id: 5, user_id: '8' }, false],
+  [
+    ERoute.GroupMember,
+    'a null group id',
+    { group_id: null, user_id: 8 },
+    false,
+  ],
   [ERoute.GroupDetail, 'no parameters', undefined, false],
   [ERoute.GroupDetail, 'its id', { id: 5 }, true],
   [ERoute.GroupMember, 'no user id', { group_id: 5 }, false],

@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getBrand, getBuildNumber } from 'react-native-device-info';
 import { useUpdate } from 'react-native-update';
 import { Progress } from '../../components';
+import { DIALOG_CONTENT_TEST_ID } from '../../components/Modal/DialogHeader';
 import { ModalTestID } from '../../components/ModalView';
 import i18n, { t } from '../../i18n';
 import { en } from '../../i18n/en';
@@ -315,6 +316,24 @@ describe('the store dialog', () => {
     expect(shown(t('ui.app_update.title'))).toBe(0);
   });
 
+  it('keeps the only button of a mandatory update out of a long text, which scrolls', async () => {
+    const desc = Array.from(
+      { length: 30 },
+      (_, i) => `Line ${i + 1}: the recorder starts faster.`,
+    ).join('\n');
+    seedPolicy({ force: true, desc });
+    await mount();
+    await check();
+
+    const scroller = screen.getByTestId(DIALOG_CONTENT_TEST_ID);
+    expect(within(scroller).getByText(desc)).toBeOnTheScreen();
+    [t('ui.app_update.title'), t('ui.app_update.ok_text')].forEach(text =>
+      expect(within(scroller).queryByText(text)).toBeNull(),
+    );
+    await press(t('ui.app_update.ok_text'));
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE_LINK);
+  });
+
   it('stays alone while open, and a back key close lets the next check offer it again', async () => {
     seedPolicy({});
     await mount();
@@ -389,6 +408,36 @@ describe('the over-the-air update', () => {
     await press(t('ui.app_update.cancel_text'));
     expect(client.switchVersionLater).toHaveBeenCalledTimes(1);
     expect(client.switchVersion).not.toHaveBeenCalled();
+  });
+
+  it('keeps the bar within 0..100 % whatever counts the client reports', async () => {
+    await foundUpdate({ update: true, name: '1.0.1', hash: 'h1' });
+    await press(t('ui.modal.confirm'));
+    await advance();
+    const reports: Array<[number, number, number]> = [
+      [3000, 2048, 100],
+      [-512, 2048, 0],
+      [Number.NaN, 2048, 0],
+      [512, Number.NaN, 0],
+      [Number.POSITIVE_INFINITY, 2048, 0],
+      [512, Number.POSITIVE_INFINITY, 0],
+      [512, -2048, 0],
+      [1024, 2048, 50],
+    ];
+    const drawn = reports.map(([received, total]) => {
+      act(() => client.report(received, total));
+      return [
+        screen.getByRole('progressbar').props['aria-valuenow'],
+        screen.UNSAFE_root.find(
+          node =>
+            node.props.testID === 'progress-value' &&
+            'jestAnimatedProps' in node.props,
+        ).props.jestAnimatedProps.value.text,
+      ];
+    });
+    expect(drawn).toEqual(
+      reports.map(([, , percent]) => [percent, `${percent}`]),
+    );
   });
 
   it('offers a new download after a failed one, starting again from 0', async () => {

@@ -7,7 +7,7 @@ import { ONE_PIXEL, px } from '../../utils/scale';
 import { UIActivityIndicator } from '../Indicator';
 import { ThemeProvider } from '../theme';
 import { Button } from './Button';
-import type { ButtonProps } from './useButton';
+import { ButtonType, type ButtonProps } from './useButton';
 import { deferred, type Deferred } from '../../../test/deferred';
 
 const BUTTON = 'button';
@@ -53,6 +53,17 @@ describe('Button presses', () => {
       fontWeight: '600',
       fontSize: lightTheme.textVariants.p1.fontSize,
     });
+  });
+
+  it.each<[string, ButtonProps]>([
+    ['primary', {}],
+    ['secondary', { type: ButtonType.Secondary }],
+    ['gradient', { isPresetGradient: true }],
+    ['loading with its own text', { loading: true, loadingText: 'Saving' }],
+  ])('centres the lines of a %s text title', (_case, props) => {
+    renderButton(props);
+    const title = props.loadingText ?? 'Save';
+    expect(titleStyle(title).textAlign).toBe('center');
   });
 
   it.each<[string, ButtonProps]>([

@@ -53,6 +53,8 @@ export function Button(props: ButtonProps) {
             variant={textVariant}
             color={textColor}
             fontWeight={TITLE_WEIGHT}
+            // A label that wraps keeps its lines in the middle of the button.
+            textAlign="center"
             style={textStyle}
           >
             {shownTitle}

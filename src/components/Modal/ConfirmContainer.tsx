@@ -82,7 +82,7 @@ export function ConfirmContainer({
             <Button
               type={ButtonType.Secondary}
               title={
-                <Text variant="p0" color="text">
+                <Text variant="p0" color="text" textAlign="center">
                   {cancelText}
                 </Text>
               }

@@ -1,10 +1,17 @@
 import React from 'react';
-import { Pressable as RNPressable, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable as RNPressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {
   act,
   fireEvent,
   screen,
   userEvent,
+  within,
 } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import {
@@ -16,6 +23,8 @@ import {
 import { UIActivityIndicator } from '../Indicator';
 import { Input } from '../Input';
 import { ModalTestID } from '../ModalView';
+import { lightTheme } from '../../theme';
+import { DIALOG_CONTENT_TEST_ID } from './DialogHeader';
 import { Modal } from './Modal';
 import { TipTestID } from './TipContainer';
 import type { ShownElementProps } from './types';
@@ -154,6 +163,34 @@ describe('Modal.confirm', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByText('Delete Store')).toBeNull();
+  });
+
+  it('bounds a long text to the screen: the text scrolls, the title and buttons stay outside it', async () => {
+    const content = Array.from(
+      { length: 30 },
+      (_, i) => `Line ${i + 1} of the update notes.`,
+    ).join('\n');
+    await open(() =>
+      Modal.confirm({
+        title: 'Update',
+        content,
+        okText: 'Update Now',
+        cancelText: 'Later',
+        onOk: jest.fn(),
+      }),
+    );
+    const { height } = Dimensions.get('window');
+    const body = StyleSheet.flatten(
+      screen.getByTestId(ModalTestID.Body).props.style,
+    );
+    expect(body.maxHeight).toBe(height - 2 * lightTheme.spacing.x5);
+    const scroller = screen.getByTestId(DIALOG_CONTENT_TEST_ID);
+    expect(scroller.type).toBe('RCTScrollView');
+    expect(within(scroller).getByText(content)).toBeOnTheScreen();
+    ['Update', 'Update Now', 'Later'].forEach(text => {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(within(scroller).queryByText(text)).toBeNull();
+    });
   });
 
   it('awaits Cancel and stays open when it throws', async () => {

@@ -90,7 +90,7 @@ export function PromptContainer({
                     type={ButtonType.Secondary}
                     bordered={false}
                     title={
-                      <Text variant="p0" color="text">
+                      <Text variant="p0" color="text" textAlign="center">
                         {cancelText}
                       </Text>
                     }

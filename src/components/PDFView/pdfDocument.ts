@@ -1,12 +1,20 @@
 import type { PDFViewParams } from '../../app/routes';
 import { t } from '../../i18n';
 import { addressFileName } from '../../utils/files';
+import { isRecord } from '../../utils/typeChecks';
 
 const PRINT_SUFFIX = '_print';
 
-/** The header title: the route's, else the screen's own name. */
-export const pdfViewTitle = ({ title }: Pick<PDFViewParams, 'title'>) =>
-  title || t('routes.others.pdf_view');
+/**
+ * The header title: the route's, else the screen's own name. Runs in the
+ * header's options before the route check, so it takes whatever came.
+ */
+export function pdfViewTitle(params: unknown): string {
+  const title = isRecord(params) ? params.title : undefined;
+  return typeof title === 'string' && title !== ''
+    ? title
+    : t('routes.others.pdf_view');
+}
 
 export const hasPrintVersion = ({ printPdfFile }: PDFViewParams) =>
   Boolean(printPdfFile);

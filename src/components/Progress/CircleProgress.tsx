@@ -5,7 +5,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 import { px } from '../../utils/scale';
 import { Box } from '../primitives';
 import { useTheme } from '../theme';
-import { labelColor, ProgressColor } from './geometry';
+import { clampPercent, labelColor, ProgressColor } from './geometry';
 import { PROGRESS_GRADIENT_FILL, ProgressGradient } from './ProgressGradient';
 import { ProgressLabel } from './ProgressLabel';
 import { useCircleProgress } from './useCircleProgress';
@@ -29,7 +29,7 @@ export interface CircleProgressProps {
 }
 
 function CircleProgressView({
-  value = 0,
+  value: givenValue = 0,
   width = px(150),
   strokeWidth = px(8),
   color,
@@ -44,6 +44,8 @@ function CircleProgressView({
   unit,
 }: CircleProgressProps) {
   const { colors } = useTheme();
+  // As the bar: the ring and its text never leave 0..100.
+  const value = clampPercent(givenValue);
   const arcColor = color ?? colors.primary200;
   const { radius, circumference, textLabel, animatedProps } = useCircleProgress(
     {

@@ -5,7 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 import { px } from '../../utils/scale';
 import { Box, Flex } from '../primitives';
 import { useTheme } from '../theme';
-import { labelColor, ProgressColor } from './geometry';
+import { clampPercent, labelColor, ProgressColor } from './geometry';
 import {
   gradientFill,
   PROGRESS_GRADIENT_ID,
@@ -43,7 +43,7 @@ const useGradientId = () =>
   `${PROGRESS_GRADIENT_ID}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
 export function LineProgress({
-  value = 0,
+  value: givenValue = 0,
   width = px(250),
   strokeWidth,
   color,
@@ -59,6 +59,9 @@ export function LineProgress({
 }: LineProgressProps) {
   const { colors, spacing } = useTheme();
   const gradientId = useGradientId();
+  // Callers pass what their sources report; the bar, its text and its
+  // accessible value never leave 0..100.
+  const value = clampPercent(givenValue);
   const stroke = strokeWidth ?? spacing.x2;
   const barColor = color ?? colors.primary200;
   const { textLabel, animatedProps } = useLineProgress({

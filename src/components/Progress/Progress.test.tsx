@@ -137,4 +137,44 @@ describe('progress views', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(end() as number).toBeCloseTo(barEndTarget(60, 250, 10));
   });
+
+  it.each([
+    [146, 100],
+    [100.4, 100],
+    [-25, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 100],
+    [Number.NEGATIVE_INFINITY, 0],
+  ])('draws a bar given %d at %d %%', (given, drawn) => {
+    renderInTheme(
+      <Progress.LineProgress
+        value={given}
+        width={250}
+        strokeWidth={10}
+        unit="%"
+      />,
+    );
+    act(() => jest.advanceTimersByTime(700));
+    expect(animatedProp('progress-value', 'text')).toBe(`${drawn}%`);
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', drawn);
+    expect(animatedProp('line-progress-bar', 'x2') as number).toBeCloseTo(
+      barEndTarget(drawn, 250, 10),
+    );
+  });
+
+  it.each([
+    [150, 100],
+    [-10, 0],
+    [Number.NaN, 0],
+  ])('draws a ring given %d at %d %%', (given, drawn) => {
+    const { circumference } = ringGeometry(150, 8);
+    renderInTheme(
+      <Progress.CircleProgress value={given} width={150} strokeWidth={8} />,
+    );
+    act(() => jest.advanceTimersByTime(700));
+    expect(animatedProp('progress-value', 'text')).toBe(`${drawn}`);
+    expect(
+      animatedProp('circle-progress-arc', 'strokeDashoffset') as number,
+    ).toBeCloseTo(ringDashOffset(circumference, drawn));
+  });
 });

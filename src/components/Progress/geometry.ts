@@ -20,6 +20,14 @@ export function ringDashOffset(
   return circumference - (progress * circumference) / 100;
 }
 
+/** A percentage as the views can draw it: within 0..100, and 0 for NaN. */
+export function clampPercent(value: number): number {
+  if (Number.isNaN(value)) {
+    return 0;
+  }
+  return Math.min(Math.max(value, 0), 100);
+}
+
 /** Where the bar's line ends so that, with its round cap, it shows `value` percent. */
 export function barEndTarget(
   value: number,

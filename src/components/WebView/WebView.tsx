@@ -14,13 +14,18 @@ import { ProgressWebView } from './ProgressWebView';
 import { decodeAddress, isWebAddress } from './webAddress';
 import { WebViewError } from './WebViewError';
 
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 const TEXT_ZOOM_PERCENT = 100;
 const DECELERATION_RATE = 0.998;
 
 /** The screen of the `WebView` route: any web page given by its encoded address. */
 export function WebView() {
   const { navigation, route } = useNavigator<typeof ERoute.WebView>();
-  const { uri, title } = route.params;
+  const { uri } = route.params;
+  // The header draws only text: a title of another kind counts as none.
+  const title = textOrUndefined(route.params.title);
   const address = decodeAddress(uri);
   const webView = useRef<NativeWebView>(null);
 
@@ -58,7 +63,7 @@ export function WebView() {
   }, [setTitle, title, pageOpens]);
 
   const onNavigationStateChange = useMemoizedFn((state: WebViewNavigation) => {
-    const shown = title || state.title;
+    const shown = title || textOrUndefined(state.title);
     if (shown) {
       setTitle(shown);
     }

@@ -6,6 +6,7 @@ import type { PreviewGlobal } from '../previewApi';
 import { PREVIEW_HOOKS_NAME } from '../previewApi';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { saveScreenshot } from './framework/screenshots';
 
 const CONFIRM = '确定';
 const CANCEL = '取消';
@@ -173,4 +174,81 @@ export const flows: Flow[] = [
       await app.text('Flow toast').waitFor(CLOSED);
     },
   },
+  {
+    name: 'a dialog with a 30-line text keeps its title and button on a 375x667 screen and scrolls the text',
+    async run(app) {
+      await app.page.setViewportSize({ width: 375, height: 667 });
+      await startHome(app);
+      const lines = Array.from(
+        { length: 30 },
+        (_, i) => `Line ${i + 1}: the new version mends what was found.`,
+      );
+      await app.call('alert', {
+        title: 'Long dialog',
+        content: lines.join('\n'),
+      });
+      const title = app.text('Long dialog');
+      await title.waitFor();
+      await app.page.waitForTimeout(400);
+      const viewport = { width: 375, height: 667 };
+      const inView = async (name: string, box: Box | null) => {
+        assert.ok(box, `${name} is not laid out`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= viewport.height,
+          `${name} is out of view: ${JSON.stringify(box)}`,
+        );
+      };
+      const button = app.button(CONFIRM);
+      await inView('the title', await title.boundingBox());
+      await inView('the button', await button.boundingBox());
+
+      const content = app.page.getByTestId('dialog-content');
+      const scroll = () =>
+        content.evaluate(node => {
+          const element = node as unknown as {
+            scrollTop: number;
+            scrollHeight: number;
+            clientHeight: number;
+          };
+          return {
+            top: element.scrollTop,
+            height: element.scrollHeight,
+            shown: element.clientHeight,
+          };
+        });
+      const before = await scroll();
+      assert.ok(before.height > before.shown, 'the text does not scroll');
+      await saveScreenshot(app.page, 'dialog long text top');
+      await content.hover();
+      await app.page.mouse.wheel(0, 2000);
+      await app.page.waitForFunction(
+        () =>
+          (
+            globalThis as unknown as {
+              document: {
+                querySelector(s: string): { scrollTop: number } | null;
+              };
+            }
+          ).document.querySelector('[data-testid="dialog-content"]')!
+            .scrollTop > 0,
+      );
+      const after = await scroll();
+      assert.ok(
+        after.top + after.shown >= after.height - 1,
+        `the text did not scroll to its end: ${JSON.stringify(after)}`,
+      );
+      await inView('the title after scrolling', await title.boundingBox());
+      await saveScreenshot(app.page, 'dialog long text scrolled');
+
+      await button.click();
+      await title.waitFor(CLOSED);
+    },
+  },
 ];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}

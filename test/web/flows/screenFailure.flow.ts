@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { ERoute } from '../../../src/app/routes';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
+import { PreviewPath, SAMPLE_PAGE_TITLE } from '../previewPaths';
 import { AxeReport } from './axeScan';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
@@ -77,6 +78,30 @@ export const flows: Flow[] = [
         await app.shownText('页面无法显示，请返回后重试。').count(),
         0,
       );
+    },
+  },
+  {
+    name: 'the PDF and web viewers opened without parameters or with a title of another kind keep the app running',
+    provokedConsoleErrors: [/\[screen\]/, /opened without what it needs/],
+    async run(app) {
+      await ownerAtHome(app, 'en');
+      await app.call('navigate', ERoute.PDFView);
+      await app
+        .shownText('This page could not be shown. Go back and try again.')
+        .waitFor();
+      await app.shownText('Go Back').click();
+      await app.waitForRoute(ERoute.Home);
+
+      await app.call('navigate', ERoute.WebView, {
+        uri: encodeURIComponent(`${app.url}${PreviewPath.SAMPLE_PAGE}`),
+        title: { text: 'Help' },
+      });
+      await app.waitForRoute(ERoute.WebView);
+      // Without a title of its own the screen takes the page's.
+      await app.text(SAMPLE_PAGE_TITLE).waitFor();
+      await app.backArrow().click();
+      await app.waitForRoute(ERoute.Home);
+      await app.text(STORE).first().waitFor();
     },
   },
 ];

@@ -148,7 +148,12 @@ it('opens one sheet at a time: a second show while it is open adds nothing, and 
   expect(screen.getAllByText('Invite Member')).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('invite-member-close'));
-  await waitFor(() => expect(screen.queryByText('Invite Member')).toBeNull());
+  // Closed at once, then gone from the overlay host once it has slid away.
+  await waitFor(() =>
+    expect(
+      screen.queryByText('Invite Member', { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
   act(() => showInviteMemberModal({ groupId: 5 }));
   expect(await screen.findAllByText('Invite Member')).toHaveLength(1);
   view.unmount();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
 import { t } from '../../../i18n';
-import { confirmedAtom, getAtom } from '../../../store';
+import { StorageKey, confirmedAtom, getAtom } from '../../../store';
+import { appStateStorage } from '../../../store/storage';
 import { renderApp } from '../../../../test/render';
 
 const GATE_TITLE = t('views.policy.privacy_confirm.title');
@@ -73,4 +74,15 @@ describe('first start', () => {
     expect(currentRoute()).toBe(ERoute.PrivacyConfirm);
     expect(getAtom(confirmedAtom)).toBe(false);
   });
+
+  it.each([['"no"'], ['1'], ['"true"'], ['{}']])(
+    'keeps the gate when the stored consent is %s',
+    async stored => {
+      appStateStorage.set(StorageKey.CONFIRMED, stored);
+      await renderApp();
+      expect(screen.getByText(GATE_TITLE)).toBeOnTheScreen();
+      expect(rootRouteNames()).toEqual([ERoute.PrivacyConfirm]);
+      expect(getAtom(confirmedAtom)).toBe(false);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
+import { StorageKey } from '../../../store';
+import { appStateStorage } from '../../../store/storage';
 import i18n from '../../../i18n';
 import {
   currentPetInfoAtom,
@@ -68,6 +70,26 @@ describe('PetInfoFormModal', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter pet name'), 'Kiki');
     expect(getAtom(currentPetInfoAtom)?.name).toBe('Mochi');
   });
+
+  it.each([
+    ['a text', '"Bella"', []],
+    ['a record', '{"0":"Bella"}', []],
+    ['a list with other kinds', '["Bella",7,null,{"n":1}]', ['Bella']],
+  ])(
+    'opens and submits over a stored history that is %s',
+    async (_case, stored, kept) => {
+      appStateStorage.set(StorageKey.PET_NAME_HISTORY_LIST, stored);
+      await openForm();
+      kept.forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter pet name'),
+        'Mochi',
+      );
+      fireEvent.press(screen.getByText('Start Auscultation'));
+      expect(submissions).toHaveLength(1);
+      expect(getAtom(petNameHistoryListAtom)).toEqual(['Mochi', ...kept]);
+    },
+  );
 
   it('offers the name history as chips that replace the name, and none when it is empty', async () => {
     await openForm();
