@@ -36,9 +36,12 @@ function userOf(envelope: ApiEnvelope<UserRecord>): UserRecord {
   if (!isUserRecord(user)) {
     throw unreadableReply();
   }
-  // A missing phone is an unbound one, as the screens read it.
+  // A missing phone is an unbound one, as the screens read it; a name or
+  // picture that is no text would take down every screen that draws it.
   return {
     ...user,
+    nickname: textOrEmpty(user.nickname),
+    avatar: textOrEmpty(user.avatar),
     phone: textOrEmpty(user.phone),
     dial_code: textOrEmpty(user.dial_code),
   };
