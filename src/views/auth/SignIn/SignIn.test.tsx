@@ -325,6 +325,45 @@ const openWechatPanel = async (answer: WechatAnswer) => {
   });
 };
 
+describe('a reply the app cannot read', () => {
+  const HTML_PAGE = reply.raw(200, '<!doctype html><html>Gateway</html>');
+  const CUT_OFF = reply.raw(200, '{"data":{"token":"ab');
+  const oneBanner = async () => {
+    await settle(
+      () => messages().texts(MessageKind.Banner).length > 0,
+      'banner',
+    );
+    await act(async () => {});
+    expect(messages().texts(MessageKind.Banner)).toEqual(['Unknown error']);
+  };
+
+  it.each([
+    ['a sign-in reply without a token', reply.ok({ token: '' })],
+    ['an HTML page', HTML_PAGE],
+    ['cut-off JSON', CUT_OFF],
+  ])('%s ends the sign-in with one banner', async (_case, answer) => {
+    harness.server.seed(UserPath.LOGIN_SMS, answer, Protection.Plain);
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    tickAgreement();
+    await pressSignIn();
+    await oneBanner();
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    expect(button(t('views.auth.sign_in.button'))).toBeEnabled();
+    expect(getAtom(userInfoAtom)).toBeNull();
+    expect(getAtom(tokenAtom)).toBe('');
+  });
+
+  it('an HTML page for the code send ends it with one banner and no countdown', async () => {
+    harness.server.seed(CommonPath.CAPTCHA, HTML_PAGE, Protection.Plain);
+    await openOverMy(ERoute.SignIn);
+    typePhone('13912345678');
+    await pressSend();
+    await oneBanner();
+    expect(screen.getByText(t('ui.count_down.send_text'))).toBeOnTheScreen();
+  });
+});
+
 describe('WeChat sign-in', () => {
   it.each<[string, string, WechatAnswer]>([
     [
