@@ -519,3 +519,70 @@ describe('Apple sign-in', () => {
     expect(currentRoute()).toBe(ERoute.SignIn);
   });
 });
+
+describe('a sign-in that lands while a page covers the screen', () => {
+  const openAgreement = () =>
+    act(async () => {
+      fireEvent.press(
+        screen.getByText(t('views.auth.sign_in.agree_agreement_and_privacy.1')),
+      );
+    });
+
+  it.each<[string, string, string, () => Promise<void>, string]>([
+    [
+      'SMS',
+      UserPath.LOGIN_SMS,
+      '13912345678',
+      async () => {
+        await openOverMy(ERoute.SignIn);
+        await fillForm();
+        tickAgreement();
+        await pressSignIn();
+      },
+      ERoute.My,
+    ],
+    [
+      'WeChat, no phone',
+      UserPath.LOGIN_WECHAT,
+      '',
+      () => openWechatPanel(sameState({ code: 'one-time' })),
+      ERoute.BindPhone,
+    ],
+    [
+      'Apple',
+      UserPath.LOGIN_APPLE,
+      '13912345678',
+      () => signInWithApple(AppleState.AUTHORIZED),
+      ERoute.My,
+    ],
+  ])(
+    '%s: the page stays in front, and coming back closes the sign-in',
+    async (_method, path, phone, start, after) => {
+      const answer = deferred();
+      harness.server.seed(
+        path,
+        async () => {
+          await answer.promise;
+          return reply.ok({ token: 'tok-late' });
+        },
+        Protection.Plain,
+      );
+      harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone })));
+      await start();
+      await settle(() => requests(path).length === 1, 'sent');
+      await openAgreement();
+      expect(currentRoute()).toBe(ERoute.Agreement);
+
+      answer.resolve();
+      await settle(() => getAtom(userInfoAtom) !== null, 'signed in');
+      await act(() => sleep(THIRD_PARTY_LEAVE_MS));
+      expect(currentRoute()).toBe(ERoute.Agreement);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+      });
+      await settle(() => currentRoute() === after, `on ${after}`);
+      expect(screen.queryByText(t('views.auth.sign_in.button'))).toBeNull();
+    },
+  );
+});
