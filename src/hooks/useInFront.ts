@@ -23,6 +23,7 @@ export function useInFront(): () => boolean {
 export function useWhenInFront(): (move: () => void) => void {
   const unmounted = useUnmountedRef();
   const navigation = useNavigation();
+  const inFront = useInFront();
   const waiting = useRef<(() => void) | null>(null);
 
   useEffect(
@@ -39,7 +40,7 @@ export function useWhenInFront(): (move: () => void) => void {
     if (unmounted.current) {
       return;
     }
-    if (navigation.isFocused()) {
+    if (inFront()) {
       waiting.current = null;
       move();
     } else {
