@@ -39,7 +39,7 @@ export { useSms } from './useSms';
 export type { Focusable, Sms, SmsOptions } from './useSms';
 export { useToggle } from './useToggle';
 export type { ToggleActions } from './useToggle';
-export { useInFront } from './useInFront';
+export { useInFront, useWhenInFront } from './useInFront';
 export { useUnmount } from './useUnmount';
 export { useUnmountedRef } from './useUnmountedRef';
 export { useUpdateEffect } from './useUpdateEffect';

@@ -96,6 +96,19 @@ describe('replies with holes', () => {
     },
   );
 
+  it('reads store ids only as whole numbers or decimal digit text', async () => {
+    const ids = [12, '7', '0x10', '1e1', ' 5', '2.0', 3.5, '', true, '-3'];
+    harness.server.seed(
+      `${G}list`,
+      reply.ok(ids.map((id, index) => ({ id, name: `S${index}` }))),
+    );
+    const stores = await GroupsService.getGroups();
+    expect(stores.map(({ id, name }) => [id, name])).toEqual([
+      [12, 'S0'],
+      [7, 'S1'],
+    ]);
+  });
+
   it('the roles keep only entries with a role value', async () => {
     harness.server.seed(
       `${G}member/invite/permission-list`,

@@ -88,6 +88,9 @@ describe('sign-in', () => {
     });
     expect(getAtom(tokenAtom)).toBe('');
     expect(harness.server.requestsTo(INFO)).toHaveLength(0);
+    expect(harness.messages.texts(MessageKind.Banner)).toEqual([
+      'Unknown error',
+    ]);
   });
 
   it('by WeChat posts the one-time code of a granted authorisation', async () => {
@@ -310,6 +313,9 @@ describe('account', () => {
       code: 500,
     });
     expect(getAtom(userInfoAtom)).toEqual(user());
+    expect(harness.messages.texts(MessageKind.Banner)).toEqual([
+      'Unknown error',
+    ]);
   });
 
   it('logout empties token, user, signed-in flag and key', async () => {

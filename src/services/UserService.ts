@@ -21,9 +21,14 @@ import {
 } from './WechatBridge';
 import { isRecord } from '../utils/typeChecks';
 
-/** A reply without a usable record must never replace what is stored. */
+/**
+ * A reply without a usable record (or token) must never replace what is
+ * stored. The pipeline read it as a success, so the banner is shown here.
+ */
 function unreadableReply(): RequestError {
-  return new RequestError(FAILURE_CODE, t('request.errors.unknown'));
+  const failure = new RequestError(FAILURE_CODE, t('request.errors.unknown'));
+  showErrorMessage(failure.message);
+  return failure;
 }
 
 // The server's record is trusted once it has the one field every use needs.
@@ -38,9 +43,12 @@ function userOf(envelope: ApiEnvelope<UserRecord>): UserRecord {
   if (!isUserRecord(user)) {
     throw unreadableReply();
   }
-  // A missing phone is an unbound one, as the screens read it.
+  // A missing phone is an unbound one, as the screens read it; a name or
+  // picture that is no text would take down every screen that draws it.
   return {
     ...user,
+    nickname: textOrEmpty(user.nickname),
+    avatar: textOrEmpty(user.avatar),
     phone: textOrEmpty(user.phone),
     dial_code: textOrEmpty(user.dial_code),
   };
@@ -92,7 +100,8 @@ async function appleIdentityToken(): Promise<string | undefined> {
     return undefined;
   }
   if (!identityToken) {
-    throw unreadableReply();
+    // The Apple sheet's own failure: no message, as for a closed sheet.
+    throw new RequestError(FAILURE_CODE, t('request.errors.unknown'));
   }
   return identityToken;
 }

@@ -7,18 +7,24 @@ import type {
   StoreRecord,
   WireFlag,
 } from '../types';
-import { isNumber, isRecord } from '../utils/typeChecks';
+import { isRecord } from '../utils/typeChecks';
 
 const WIRE_FLAGS: readonly unknown[] = [true, false, 0, 1, '0', '1'];
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
-/** A whole number, or a text of one; anything else is none. */
-const idOf = (value: unknown): number | undefined =>
-  isNumber(value) && Number.isInteger(Number(value))
-    ? Number(value)
-    : undefined;
+// Decimal digits only: Number() would also read "0x10", "1e1" or " 7 ".
+const DECIMAL_DIGITS = /^\d+$/;
+
+/** A whole number, or a text of decimal digits; anything else is none. */
+const idOf = (value: unknown): number | undefined => {
+  const id =
+    typeof value === 'string' && DECIMAL_DIGITS.test(value)
+      ? Number(value)
+      : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+};
 
 const countOf = (value: unknown): number => {
   const count = idOf(value);

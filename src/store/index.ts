@@ -1,6 +1,6 @@
 export * from './atoms';
 export * from './petOptions';
-export { clearSignIn } from './signOut';
+export { addSignedOutListener, clearSignIn } from './signOut';
 export { addSignOutTask, signOut, type SignOutTask } from './signOutTasks';
 export { StorageKey } from './storage';
 export { appStore, getAtom, resetAtom, setAtom } from './store';

@@ -19,6 +19,9 @@ export interface UpdatePromptOptions {
   onCancel: DialogHandler;
 }
 
+// An update concerns the app, not the user: a sign-out leaves the offer up.
+export const APP_WIDE = { keepOnSignOut: true } as const;
+
 export function showUpdatePrompt({
   okText = t('ui.modal.confirm'),
   cancelText = t('ui.modal.cancel'),
@@ -27,14 +30,17 @@ export function showUpdatePrompt({
 }: UpdatePromptOptions): void {
   // The back key presses Cancel, or nothing for a mandatory update, so the
   // offer's own state always learns that the prompt has closed.
-  openOverlay(onAnimationEnd => (
-    <ConfirmContainer
-      {...options}
-      okText={okText}
-      cancelText={cancelText}
-      showCancel={!mandatory}
-      backKey={mandatory ? ConfirmBackKey.Ignore : ConfirmBackKey.Cancel}
-      onAnimationEnd={onAnimationEnd}
-    />
-  ));
+  openOverlay(
+    onAnimationEnd => (
+      <ConfirmContainer
+        {...options}
+        okText={okText}
+        cancelText={cancelText}
+        showCancel={!mandatory}
+        backKey={mandatory ? ConfirmBackKey.Ignore : ConfirmBackKey.Cancel}
+        onAnimationEnd={onAnimationEnd}
+      />
+    ),
+    APP_WIDE,
+  );
 }

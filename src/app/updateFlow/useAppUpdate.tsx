@@ -12,7 +12,7 @@ import { px } from '../../utils/scale';
 import { sleep } from '../../utils/sleep';
 import { DownloadingContent } from './DownloadingContent';
 import { openStorePage } from './storePage';
-import { showUpdatePrompt } from './UpdatePrompt';
+import { APP_WIDE, showUpdatePrompt } from './UpdatePrompt';
 import { isServedOverHttps, isSilentUpdate } from './updatePackage';
 import type { UpdateInfo } from './updatePackage';
 import { decideUpdate, readUpdatePolicy, UpdateKind } from './updatePolicy';
@@ -52,7 +52,11 @@ export function useAppUpdate(): AppUpdate {
   });
 
   const onDownload = useMemoizedFn(async () => {
-    const { closeModal } = Modal.show(<DownloadingContent />, PROGRESS_DIALOG);
+    const { closeModal } = Modal.show(
+      <DownloadingContent />,
+      PROGRESS_DIALOG,
+      APP_WIDE,
+    );
     // Let the dialog draw before the download starts.
     await sleep(0);
     const downloaded = await latestClient.current
@@ -66,6 +70,7 @@ export function useAppUpdate(): AppUpdate {
         cancelText: t('ui.app_update.cancel_text'),
         onOk: () => latestClient.current.switchVersion(),
         onCancel: () => latestClient.current.switchVersionLater(),
+        ...APP_WIDE,
       });
       return;
     }
@@ -75,6 +80,7 @@ export function useAppUpdate(): AppUpdate {
       onOk: () => {
         onDownload().catch(logFailure('download failed'));
       },
+      ...APP_WIDE,
     });
   });
 

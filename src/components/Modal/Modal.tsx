@@ -6,7 +6,7 @@ import {
   ModalPosition,
   ModalView,
 } from '../ModalView';
-import { Portal } from '../Overlay';
+import { Portal, useClosedBySignOut } from '../Overlay';
 import { Box } from '../primitives';
 import { alert, confirm, prompt, show, tip } from './dialogs';
 import type { ModalProps } from './types';
@@ -22,10 +22,11 @@ function ModalComponent({
   maskVisible = true,
   ...props
 }: ModalProps) {
+  const closedBySignOut = useClosedBySignOut(visible);
   const view = (
     <ModalView
       {...props}
-      visible={visible}
+      visible={visible && !closedBySignOut}
       position={position}
       animationType={animationType}
       animationDuration={animationDuration}

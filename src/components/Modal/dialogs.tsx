@@ -1,6 +1,7 @@
 import React from 'react';
 import { t } from '../../i18n';
 import { openOverlay, Portal } from '../Overlay';
+import type { PortalAddOptions } from '../Overlay';
 import { AlertContainer } from './AlertContainer';
 import { ConfirmContainer } from './ConfirmContainer';
 import { ModalContent } from './ModalContent';
@@ -38,17 +39,21 @@ export function confirm({
   okText = t(CONFIRM_KEY),
   cancelText = t(CANCEL_KEY),
   showCancel = true,
+  keepOnSignOut,
   ...options
 }: ConfirmOptions = {}): ModalShowResult {
-  const key = openOverlay(onAnimationEnd => (
-    <ConfirmContainer
-      {...options}
-      okText={okText}
-      cancelText={cancelText}
-      showCancel={showCancel}
-      onAnimationEnd={onAnimationEnd}
-    />
-  ));
+  const key = openOverlay(
+    onAnimationEnd => (
+      <ConfirmContainer
+        {...options}
+        okText={okText}
+        cancelText={cancelText}
+        showCancel={showCancel}
+        onAnimationEnd={onAnimationEnd}
+      />
+    ),
+    { keepOnSignOut },
+  );
   return { key, closeModal: () => Portal.remove(key) };
 }
 
@@ -82,17 +87,24 @@ export function tip({
   ));
 }
 
-/** Shows any element as a centred dialog; the returned `closeModal` removes it at once. */
+/**
+ * Shows any element as a centred dialog; the returned `closeModal` removes it
+ * at once. A sign-out removes it too, unless `addOptions` keeps it.
+ */
 export function show(
   element: React.ReactNode,
   options?: ModalShowOptions,
+  addOptions?: PortalAddOptions,
 ): ModalShowResult {
-  const key = openOverlay(onAnimationEnd => (
-    <ModalContent
-      element={element}
-      options={options}
-      onAnimationEnd={onAnimationEnd}
-    />
-  ));
+  const key = openOverlay(
+    onAnimationEnd => (
+      <ModalContent
+        element={element}
+        options={options}
+        onAnimationEnd={onAnimationEnd}
+      />
+    ),
+    addOptions,
+  );
   return { key, closeModal: () => Portal.remove(key) };
 }

@@ -27,6 +27,8 @@ export interface ConfirmOptions {
   showCancel?: boolean;
   onOk?: DialogHandler;
   onCancel?: DialogHandler;
+  /** Not part of a signed-in flow: stays open over a sign-out. */
+  keepOnSignOut?: boolean;
 }
 
 /** What the prompt binds into its input element. */

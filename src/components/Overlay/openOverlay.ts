@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Portal, PortalKey } from './Portal';
+import type { PortalAddOptions } from './Portal';
 
 /** Told the visibility a transition reached; the opener removes the view on `false`. */
 export type AnimationEndHandler = (shown: boolean) => void;
@@ -10,12 +11,13 @@ export type AnimationEndHandler = (shown: boolean) => void;
  */
 export function openOverlay(
   render: (onAnimationEnd: AnimationEndHandler) => React.ReactNode,
+  options?: PortalAddOptions,
 ): PortalKey {
   const removeWhenHidden: AnimationEndHandler = shown => {
     if (!shown) {
       Portal.remove(key);
     }
   };
-  const key = Portal.add(render(removeWhenHidden));
+  const key = Portal.add(render(removeWhenHidden), options);
   return key;
 }

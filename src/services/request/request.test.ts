@@ -20,6 +20,7 @@ import {
   TestServer,
   USER_KEY_PATH,
 } from '../../../test/server';
+import { SILENT } from '../api/protection';
 import { api, request, RequestError } from '.';
 
 const PATH = '/api/probe';
@@ -176,7 +177,7 @@ describe('per-user key mode', () => {
       path: PATH,
     });
     expect(server.requestsTo(PATH)).toHaveLength(1);
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner.mock.calls).toEqual([['Unknown error']]);
     expect(getAtom(cryptoUserKeyAtom)).toBeNull();
 
     await expect(api.post(PATH, { data: { secret: 2 } })).resolves.toEqual({
@@ -404,7 +405,7 @@ describe('failures', () => {
     ['protected reply without data', Protection.UserKey, '{"ok":true}'],
     ['coded reply that does not decode', Protection.Codec, '{"data":"AAAA"}'],
   ])(
-    'a %s rejects with 500 "Unknown error" and the path, silently',
+    'a %s rejects with 500 "Unknown error" and the path, under its banner',
     async (_label, protection, body) => {
       server.seed(PATH, reply.raw(200, body), protection);
       const options = {
@@ -423,9 +424,26 @@ describe('failures', () => {
         code: 500,
         message: i18n.t('request.logs.decryption_failed'),
       });
+      expect(banner.mock.calls).toEqual([['Unknown error']]);
+
+      // A silent request stays silent.
+      banner.mockClear();
+      await rejection(api.post(PATH, { ...options, ...SILENT }));
       expect(banner).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Gateway</body></html>'],
+    ['cut-off JSON', '{"data":{"token":"ab'],
+  ])('%s with status 200 rejects under one banner', async (_label, body) => {
+    server.seed(PATH, reply.raw(200, body), Protection.Plain);
+    await expect(api.post(PATH, plain)).rejects.toMatchObject({
+      code: 500,
+      message: 'Unknown error',
+    });
+    expect(banner.mock.calls).toEqual([['Unknown error']]);
+  });
 
   it.each([
     ['refuses the key version', () => server.keyFor('tok-A', { version: 99 })],

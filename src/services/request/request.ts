@@ -1,6 +1,7 @@
 import axios, { AxiosRequestConfig } from 'axios';
 import { BuildConfig } from '../../constants/buildConfig';
 import { t } from '../../i18n';
+import { showErrorMessage } from '../../utils/message';
 import { HttpMethod } from './constants';
 import { createEncryptionContext, Payload } from './encryptionContext';
 import type { EncryptionContext } from './encryptionContext';
@@ -74,12 +75,18 @@ export async function request<Envelope = unknown>(
       }
       return handleError(error, ignoreErrorTipsWithToast, sentUnder, data);
     }
-    throw new RequestError(
+    // A reply the app cannot read (an HTML page, cut-off JSON) ends the
+    // action like any other failure: the screens count on this banner.
+    const failure = new RequestError(
       FAILURE_CODE,
       t('request.errors.unknown'),
       error,
       path,
     );
+    if (!ignoreErrorTipsWithToast) {
+      showErrorMessage(failure.message);
+    }
+    throw failure;
   }
 }
 

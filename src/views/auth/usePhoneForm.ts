@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 import {
-  useInFront,
   useMemoizedFn,
   useNavigator,
   useSafeState,
   useSetState,
+  useWhenInFront,
 } from '../../hooks';
 import type { PhoneForm } from '../../services/api';
 import {
@@ -40,7 +40,7 @@ export function usePhoneFormSubmit({
   onRefused,
 }: PhoneFormSubmitOptions) {
   const { navigation } = useNavigator();
-  const inFront = useInFront();
+  const whenInFront = useWhenInFront();
   const [loading, setLoading] = useSafeState(false);
   const [form, setForm] = usePhoneFormState(dialCode || DEFAULT_DIAL_CODE);
   usePickedDialCode(picked => setForm({ dial_code: picked }), {
@@ -52,9 +52,7 @@ export function usePhoneFormSubmit({
     setLoading(true);
     try {
       await send(form);
-      if (inFront()) {
-        navigation.goBack();
-      }
+      whenInFront(() => navigation.goBack());
     } catch (error) {
       onRefused?.(error);
     } finally {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMemoizedFn } from '../../hooks/useMemoizedFn';
 import { usePullRefresh } from '../../hooks/usePullRefresh';
@@ -16,7 +16,8 @@ export interface LoadOnFocusOptions<T> {
 /**
  * Loads under the spinner each time the screen comes into view, and again on
  * a pull. On a failure the pipeline's banner tells the user; a 404, which has
- * no banner, marks the item `gone`.
+ * no banner, marks the item `gone`. Only the latest load's outcome counts: an
+ * older reply that lands after a newer one is dropped.
  */
 export function useLoadOnFocus<T>({
   fetch,
@@ -24,18 +25,28 @@ export function useLoadOnFocus<T>({
   logTag,
 }: LoadOnFocusOptions<T>) {
   const [gone, setGone] = useSafeState(false);
+  const latestLoad = useRef(0);
   const load = useMemoizedFn(async () => {
+    latestLoad.current += 1;
+    const serial = latestLoad.current;
+    const isLatest = () => serial === latestLoad.current;
     showLoading();
     try {
-      apply(await fetch());
-      setGone(false);
+      const value = await fetch();
+      if (isLatest()) {
+        apply(value);
+        setGone(false);
+      }
     } catch (error) {
       console.warn(logTag, 'load failed', error);
-      if (isNotFound(error)) {
+      if (isLatest() && isNotFound(error)) {
         setGone(true);
       }
     } finally {
-      hideLoading();
+      // The newer load keeps its spinner.
+      if (isLatest()) {
+        hideLoading();
+      }
     }
   });
 

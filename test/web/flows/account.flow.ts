@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO_SMS_CODE } from '../../server/demo';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { saveScreenshot } from './framework/screenshots';
 
 const CLOSED = { state: 'hidden' } as const;
 
@@ -62,6 +63,36 @@ export const flows: Flow[] = [
       await app.text('Setting').click();
       await app.waitForRoute('Setting');
       await app.button('Nickname Dr. Flow').waitFor();
+    },
+  },
+  {
+    name: 'a 10,000-character nickname stays on one line of the My tab, the menu in view',
+    async run(app) {
+      const user = await app.startSignedIn('13800000053', { language: 'en' });
+      await openMy(app);
+      await app.text(user.nickname).click();
+      await app.text('Modify Nickname').waitFor();
+      const long = 'N'.repeat(10000);
+      await app.page.getByPlaceholder('Please enter your nickname').fill(long);
+      await app.button('Confirm').click();
+      await app.text('Modify Nickname').waitFor(CLOSED);
+      const name = app.text(long);
+      await name.waitFor();
+      const viewport = app.page.viewportSize();
+      const [nameBox, menuBox] = await Promise.all([
+        name.boundingBox(),
+        app.text('Store Management').boundingBox(),
+      ]);
+      assert.ok(viewport && nameBox && menuBox, 'the My tab is not drawn');
+      assert.ok(
+        nameBox.width <= viewport.width && nameBox.height < 40,
+        `the nickname takes ${JSON.stringify(nameBox)}`,
+      );
+      assert.ok(
+        menuBox.y + menuBox.height <= viewport.height,
+        `the menu starts at ${menuBox.y}, below the screen`,
+      );
+      await saveScreenshot(app.page, 'my long nickname');
     },
   },
   {

@@ -3,7 +3,10 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../../server/demo';
+import { ModalTestID } from '../../../src/components/ModalView/types';
+import { SignInTestID } from '../../../src/views/auth/SignIn/testIDs';
 import type { AppDriver } from './framework/AppDriver';
+import { saveScreenshot } from './framework/screenshots';
 import type { Flow } from './framework/flow';
 
 const AGREE = '同意并继续';
@@ -143,6 +146,42 @@ export const flows: Flow[] = [
       await app.button(AGREE).click();
       await expectSignedInOnMy(app, 'Demo 0098');
       await expectBoundPhone(app, '13800000098');
+    },
+  },
+  {
+    name: 'the sign-in reminder is one card, with no panel behind it, in both themes',
+    async run(app) {
+      for (const theme of ['light', 'dark'] as const) {
+        await app.start({ confirmed: true, theme });
+        await app.tab(MY_TAB).click();
+        await app.text(MY_SIGN_IN).click();
+        await app.waitForRoute('SignIn');
+        await app.page.getByPlaceholder(PHONE_PLACEHOLDER).fill('13800000097');
+        await codeField(app).fill(DEMO_SMS_CODE);
+        await app.button(SIGN_IN).click();
+        await app.text('友情提示').waitFor();
+        // Once the dialog has slid in.
+        await app.page.waitForTimeout(500);
+        const [panel, card] = await Promise.all([
+          app.page.getByTestId(ModalTestID.Body).boundingBox(),
+          app.page.getByTestId(SignInTestID.PolicyCard).boundingBox(),
+        ]);
+        assert.ok(panel && card, 'the reminder is not drawn');
+        const viewport = app.page.viewportSize()?.width ?? 0;
+        assert.ok(
+          panel.width < viewport,
+          `the panel spans ${panel.width} of ${viewport} points`,
+        );
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          assert.ok(
+            Math.abs(panel[side] - card[side]) < 1,
+            `the panel's ${side} ${panel[side]} is not the card's ${card[side]}`,
+          );
+        }
+        await saveScreenshot(app.page, `sign-in reminder ${theme}`);
+        await app.text('取消').last().click();
+        await app.text('友情提示').waitFor({ state: 'detached' });
+      }
     },
   },
   {

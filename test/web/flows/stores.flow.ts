@@ -7,7 +7,9 @@ import { EGroupUserRole } from '../../../src/constants/account';
 import { HomeTestID } from '../../../src/views/home/Home/testIDs';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
 import { AxeReport, englishLabels } from './axeScan';
+import { GroupDetailTestID } from '../../../src/views/groups/GroupDetail/testIDs';
 import type { AppDriver } from './framework/AppDriver';
+import { saveScreenshot } from './framework/screenshots';
 import type { Flow } from './framework/flow';
 
 const STORE = 'Riverside Vets';
@@ -257,6 +259,51 @@ export const flows: Flow[] = [
       await app.page.getByTestId(`role-option-${EGroupUserRole.ADMIN}`).click();
       await app.page.getByTestId('invite-member-close').click();
       await app.text('修改成员角色').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "'邀请成员' stays on one line inside the members card at 390 points, in both themes",
+    async run(app) {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      const { store } = await ownerWithStaff(app);
+      for (const theme of ['light', 'dark'] as const) {
+        await app.call('store', { language: 'zh', theme });
+        await app.reload();
+        await openStore(app, store.id, '门店管理');
+        const invite = app.page.getByTestId(GroupDetailTestID.InviteButton);
+        const label = invite.getByText('邀请成员', { exact: true });
+        const lines = await label.evaluate(node => {
+          interface Style {
+            lineHeight: string;
+            fontSize: string;
+          }
+          const drawn = node as unknown as {
+            getBoundingClientRect(): { height: number };
+          };
+          const page = globalThis as unknown as {
+            getComputedStyle(element: unknown): Style;
+          };
+          const { lineHeight, fontSize } = page.getComputedStyle(node);
+          const line = parseFloat(lineHeight) || parseFloat(fontSize) * 1.2;
+          return drawn.getBoundingClientRect().height / line;
+        });
+        assert.ok(lines < 1.5, `"邀请成员" takes ${lines.toFixed(2)} lines`);
+        const [button, firstRow] = await Promise.all([
+          invite.boundingBox(),
+          app.page
+            .getByTestId(/^member-row-/)
+            .first()
+            .boundingBox(),
+        ]);
+        assert.ok(button && firstRow, 'the members card is not drawn');
+        assert.ok(
+          button.width >= 80 && button.y + button.height <= firstRow.y,
+          `the button at ${JSON.stringify(button)} leaves its row above ${firstRow.y}`,
+        );
+        await saveScreenshot(app.page, `store members ${theme}`);
+        await app.backArrow().click();
+        await app.backArrow().click();
+      }
     },
   },
 ];

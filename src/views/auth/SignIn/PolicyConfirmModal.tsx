@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ImageRequireSource } from 'react-native';
 import { Box, Button, ImageBackground, Modal, Text } from '../../../components';
 import { ERoute } from '../../../app/routes';
@@ -7,6 +8,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { PolicyLink } from '../../policy/PolicyLink';
 import { SignInModel } from './SignInModel';
+import { SignInTestID } from './testIDs';
 
 const CARD_BACKGROUND: ImageRequireSource = require('../../../assets/images/modal-bg.webp');
 
@@ -18,7 +20,7 @@ export function PolicyConfirmModal() {
     agreeAndSignIn,
   } = SignInModel.useModel();
   const { navigation } = useNavigator();
-  const { backgroundPictureOpacity } = useAppTheme();
+  const { backgroundPictureOpacity, spacing, borderRadii } = useAppTheme();
   const hide = () => setPolicyConfirmModalVisible(false);
 
   return (
@@ -27,13 +29,13 @@ export function PolicyConfirmModal() {
       position="center"
       visible={policyConfirmModalVisible}
       onClose={hide}
+      // The modal's own panel is the card: no second panel stretched behind it.
+      bodyContainerStyle={[
+        styles.card,
+        { marginHorizontal: spacing.x5, borderRadius: borderRadii.x4 },
+      ]}
     >
-      <Box
-        marginHorizontal="x5"
-        borderRadius="x4"
-        overflow="hidden"
-        backgroundColor="surface"
-      >
+      <Box testID={SignInTestID.PolicyCard} backgroundColor="surface">
         <ImageBackground
           source={CARD_BACKGROUND}
           resizeMode="cover"
@@ -80,3 +82,7 @@ export function PolicyConfirmModal() {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+});

@@ -325,6 +325,45 @@ const openWechatPanel = async (answer: WechatAnswer) => {
   });
 };
 
+describe('a reply the app cannot read', () => {
+  const HTML_PAGE = reply.raw(200, '<!doctype html><html>Gateway</html>');
+  const CUT_OFF = reply.raw(200, '{"data":{"token":"ab');
+  const oneBanner = async () => {
+    await settle(
+      () => messages().texts(MessageKind.Banner).length > 0,
+      'banner',
+    );
+    await act(async () => {});
+    expect(messages().texts(MessageKind.Banner)).toEqual(['Unknown error']);
+  };
+
+  it.each([
+    ['a sign-in reply without a token', reply.ok({ token: '' })],
+    ['an HTML page', HTML_PAGE],
+    ['cut-off JSON', CUT_OFF],
+  ])('%s ends the sign-in with one banner', async (_case, answer) => {
+    harness.server.seed(UserPath.LOGIN_SMS, answer, Protection.Plain);
+    await openOverMy(ERoute.SignIn);
+    await fillForm();
+    tickAgreement();
+    await pressSignIn();
+    await oneBanner();
+    expect(currentRoute()).toBe(ERoute.SignIn);
+    expect(button(t('views.auth.sign_in.button'))).toBeEnabled();
+    expect(getAtom(userInfoAtom)).toBeNull();
+    expect(getAtom(tokenAtom)).toBe('');
+  });
+
+  it('an HTML page for the code send ends it with one banner and no countdown', async () => {
+    harness.server.seed(CommonPath.CAPTCHA, HTML_PAGE, Protection.Plain);
+    await openOverMy(ERoute.SignIn);
+    typePhone('13912345678');
+    await pressSend();
+    await oneBanner();
+    expect(screen.getByText(t('ui.count_down.send_text'))).toBeOnTheScreen();
+  });
+});
+
 describe('WeChat sign-in', () => {
   it.each<[string, string, WechatAnswer]>([
     [
@@ -485,4 +524,71 @@ describe('Apple sign-in', () => {
     expect(messages().current).toBeNull();
     expect(currentRoute()).toBe(ERoute.SignIn);
   });
+});
+
+describe('a sign-in that lands while a page covers the screen', () => {
+  const openAgreement = () =>
+    act(async () => {
+      fireEvent.press(
+        screen.getByText(t('views.auth.sign_in.agree_agreement_and_privacy.1')),
+      );
+    });
+
+  it.each<[string, string, string, () => Promise<void>, string]>([
+    [
+      'SMS',
+      UserPath.LOGIN_SMS,
+      '13912345678',
+      async () => {
+        await openOverMy(ERoute.SignIn);
+        await fillForm();
+        tickAgreement();
+        await pressSignIn();
+      },
+      ERoute.My,
+    ],
+    [
+      'WeChat, no phone',
+      UserPath.LOGIN_WECHAT,
+      '',
+      () => openWechatPanel(sameState({ code: 'one-time' })),
+      ERoute.BindPhone,
+    ],
+    [
+      'Apple',
+      UserPath.LOGIN_APPLE,
+      '13912345678',
+      () => signInWithApple(AppleState.AUTHORIZED),
+      ERoute.My,
+    ],
+  ])(
+    '%s: the page stays in front, and coming back closes the sign-in',
+    async (_method, path, phone, start, after) => {
+      const answer = deferred();
+      harness.server.seed(
+        path,
+        async () => {
+          await answer.promise;
+          return reply.ok({ token: 'tok-late' });
+        },
+        Protection.Plain,
+      );
+      harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ phone })));
+      await start();
+      await settle(() => requests(path).length === 1, 'sent');
+      await openAgreement();
+      expect(currentRoute()).toBe(ERoute.Agreement);
+
+      answer.resolve();
+      await settle(() => getAtom(userInfoAtom) !== null, 'signed in');
+      await act(() => sleep(THIRD_PARTY_LEAVE_MS));
+      expect(currentRoute()).toBe(ERoute.Agreement);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+      });
+      await settle(() => currentRoute() === after, `on ${after}`);
+      expect(screen.queryByText(t('views.auth.sign_in.button'))).toBeNull();
+    },
+  );
 });

@@ -2,8 +2,8 @@ import { ERoute } from '../../../app/routes';
 import {
   useMemoizedFn,
   useNavigator,
-  useInFront,
   useSafeState,
+  useWhenInFront,
 } from '../../../hooks';
 import { t } from '../../../i18n';
 import { UserService } from '../../../services/UserService';
@@ -33,7 +33,9 @@ function useSignInState() {
     useSafeState(false);
   const [loading, setLoading] = useSafeState(false);
   const [form, setForm] = usePhoneFormState();
-  const inFront = useInFront();
+  // A sign-in that lands while a page covers the screen closes it once the
+  // user is back: never a signed-in user left on the form.
+  const whenInFront = useWhenInFront();
 
   /** After a WeChat or Apple sign-in: back, or on to bind a phone first. */
   const leaveAfterThirdParty = useMemoizedFn(async (user: UserRecord) => {
@@ -41,24 +43,20 @@ function useSignInState() {
       duration: THIRD_PARTY_SUCCESS_MS,
     }).catch(shownAlready);
     await sleep(THIRD_PARTY_SUCCESS_MS);
-    if (!inFront()) {
-      setLoading(false);
-      return;
-    }
-    if (user.phone) {
-      navigation.goBack();
-    } else {
-      navigation.replace(ERoute.BindPhone);
-    }
+    whenInFront(() => {
+      if (user.phone) {
+        navigation.goBack();
+      } else {
+        navigation.replace(ERoute.BindPhone);
+      }
+    });
   });
 
   const onSMSLogin = useMemoizedFn(async () => {
     setLoading(true);
     try {
       await UserService.loginSMS(form);
-      if (inFront()) {
-        navigation.goBack();
-      }
+      whenInFront(() => navigation.goBack());
     } catch {
       shownAlready();
     } finally {

@@ -9,6 +9,7 @@ import { sleep } from '../../../utils/sleep';
 import { fakeMember, fakeStore, fakeUser } from '../../../../test/fixtures';
 import { renderScreen } from '../../../../test/render';
 import { reply } from '../../../../test/server';
+import { deferred } from '../../../../test/deferred';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { GroupDetail } from './GroupDetail';
 
@@ -247,3 +248,53 @@ it.each([
     view.unmount();
   },
 );
+
+describe('loads on each return', () => {
+  const comeBack = async () => {
+    await act(async () => {
+      navigationRef.navigate(ERoute.About);
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+  };
+  const detailLoads = () => harness.server.requestsTo(GroupsPath.DETAIL);
+
+  it('an older reply that lands after a newer one is dropped', async () => {
+    const view = await renderDetail(store());
+    const slow = deferred();
+    const answers = [
+      async () => {
+        await slow.promise;
+        return reply.ok(store({ name: 'Older' }));
+      },
+      async () => reply.ok(store({ name: 'Newer' })),
+    ];
+    harness.server.seed(GroupsPath.DETAIL, () => answers.shift()!());
+    await comeBack();
+    await waitFor(() => expect(detailLoads()).toHaveLength(2));
+    await comeBack();
+    expect(await screen.findByText('Newer')).toBeTruthy();
+
+    await act(async () => {
+      slow.resolve();
+      await sleep(100);
+    });
+    expect(screen.getByText('Newer')).toBeTruthy();
+    expect(screen.queryByText('Older')).toBeNull();
+    view.unmount();
+  });
+
+  it('a store deleted elsewhere says it is gone on a later load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await renderDetail(store());
+    harness.server.seed(
+      GroupsPath.DETAIL,
+      reply.error(404, { code: 404, message: 'Not Found' }),
+    );
+    await comeBack();
+    expect(await screen.findByText('No longer available')).toBeTruthy();
+    expect(screen.queryByText('North')).toBeNull();
+    view.unmount();
+  });
+});

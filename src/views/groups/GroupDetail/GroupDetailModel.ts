@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { ERoute } from '../../../app/routes';
 import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
+import { useWhenInFront } from '../../../hooks/useInFront';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useSafeState } from '../../../hooks/useSafeState';
 import { GroupsService } from '../../../services/GroupsService';
@@ -16,6 +17,7 @@ const LOG_TAG = '[store detail]';
 
 function useGroupDetailState() {
   const { route, navigation } = useNavigator<typeof ERoute.GroupDetail>();
+  const whenInFront = useWhenInFront();
   const userInfo = useAtomValue(userInfoAtom);
   const inviteMemberModal = useInviteMemberModal();
   const [groupInfo, setGroupInfo] = useSafeState<StoreRecord | undefined>(
@@ -47,9 +49,9 @@ function useGroupDetailState() {
           id: groupInfo.id,
           user_id: userInfo?.id ?? 0,
         });
-    // Only while the store is still the screen in front.
-    if (done && navigation.isFocused()) {
-      navigation.goBack();
+    // Only from the store's screen, once it is in front again.
+    if (done) {
+      whenInFront(() => navigation.goBack());
     }
   });
 

@@ -17,6 +17,7 @@ import { RoleMark } from '../RoleMark';
 import { memberPictureOf } from '../roles';
 import { shownText } from '../shownText';
 import { GroupDetailModel } from './GroupDetailModel';
+import { GroupDetailTestID } from './testIDs';
 
 const AVATAR_SIZE = px(40);
 const ARROW_SIZE = px(14);
@@ -84,9 +85,11 @@ export function GroupMember() {
           </Text>
         </Box>
         <Button
+          testID={GroupDetailTestID.InviteButton}
           isPresetGradient
           size="small"
-          width={px(80)}
+          // At least 80 points, and as wide as its label: "邀请成员" must not wrap.
+          containerStyle={styles.invite}
           bordered={false}
           title={t('views.groups.invite')}
           onPress={handleInvite}
@@ -107,6 +110,7 @@ export function GroupMember() {
 
 const styles = StyleSheet.create({
   header: { height: px(52) },
+  invite: { minWidth: px(80), alignSelf: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

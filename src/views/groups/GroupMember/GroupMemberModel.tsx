@@ -5,6 +5,7 @@ import { Input } from '../../../components/Input';
 import { Modal } from '../../../components/Modal';
 import { useMemoizedFn } from '../../../hooks/useMemoizedFn';
 import { usePullRefresh } from '../../../hooks/usePullRefresh';
+import { useWhenInFront } from '../../../hooks/useInFront';
 import { useNavigator } from '../../../hooks/useNavigator';
 import { useSafeState } from '../../../hooks/useSafeState';
 import { t } from '../../../i18n';
@@ -22,6 +23,7 @@ const LOG_TAG = '[member]';
 
 function useGroupMemberState() {
   const { route, navigation } = useNavigator<typeof ERoute.GroupMember>();
+  const whenInFront = useWhenInFront();
   const { group_id, user_id } = route.params;
   const userInfo = useAtomValue(userInfoAtom);
   const inviteMemberModal = useInviteMemberModal();
@@ -117,11 +119,9 @@ function useGroupMemberState() {
           console.warn(LOG_TAG, 'removal failed', error);
           return;
         }
-        // Only while the member is still the screen in front: a late success
-        // must not close whatever the user opened meanwhile.
-        if (navigation.isFocused()) {
-          navigation.goBack();
-        }
+        // Only from the member's screen: a late success must not close
+        // whatever the user opened meanwhile, but closes this one on return.
+        whenInFront(() => navigation.goBack());
       },
     });
   });

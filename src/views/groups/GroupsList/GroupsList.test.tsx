@@ -136,3 +136,14 @@ it.each([
     view.unmount();
   },
 );
+
+it('a list reply the app cannot read leaves one banner', async () => {
+  harness.server.seed(
+    GroupsPath.LIST,
+    reply.raw(200, '<!doctype html><html>Gateway</html>'),
+  );
+  const view = await renderList();
+  expect(await screen.findAllByText('Unknown error')).toHaveLength(1);
+  expect(screen.getByText('Add Store')).toBeTruthy();
+  view.unmount();
+});

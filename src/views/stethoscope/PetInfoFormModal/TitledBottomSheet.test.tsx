@@ -6,6 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { IconName } from '../../../components';
 import { t } from '../../../i18n';
+import { clearSignIn, setAtom, userInfoAtom } from '../../../store';
+import { fakeUser } from '../../../../test/fixtures';
 import {
   TitledBottomSheet,
   type TitledBottomSheetHandle,
@@ -75,5 +77,19 @@ describe('TitledBottomSheet', () => {
     ]);
     rerender(sheet(false));
     expect(screen.queryByText(CONTENT)).toBeNull();
+  });
+
+  it('closes when the user is signed out, telling its opener', () => {
+    setAtom(userInfoAtom, fakeUser());
+    const onClose = jest.fn();
+    renderWithProviders(
+      <TitledBottomSheet title="Pet" visible onClose={onClose}>
+        <Text>{CONTENT}</Text>
+      </TitledBottomSheet>,
+    );
+    expect(screen.getByText(CONTENT)).toBeTruthy();
+    act(() => clearSignIn());
+    expect(screen.queryByText(CONTENT)).toBeNull();
+    expect(onClose).toHaveBeenCalled();
   });
 });

@@ -22,6 +22,7 @@ import {
   SheetBackground,
   bottomSheetLabels,
 } from '../../../components/BottomSheet';
+import { addSignedOutListener } from '../../../store/signOut';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
 import { SheetCloseButton } from '../SheetCloseButton';
@@ -115,6 +116,9 @@ export function TitledBottomSheet({
       hide();
     }
   }, [visible, show, hide]);
+
+  // Presented at the root, above every screen: it must not stay over sign-in.
+  useEffect(() => addSignedOutListener(hide), [hide]);
 
   const closed = useCallback(() => {
     presented.current = false;

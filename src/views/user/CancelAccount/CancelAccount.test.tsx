@@ -33,8 +33,6 @@ async function openCancellation() {
 async function applyForCancellation() {
   await tap('Confirm');
   expect(await screen.findByText('Confirm Cancellation')).toBeOnTheScreen();
-  // The alert offers no way out but the application.
-  expect(screen.queryByText('Cancel')).toBeNull();
   await tapLast('Apply Cancellation');
 }
 
@@ -88,5 +86,30 @@ describe('account cancellation', () => {
     expect(screen.getByText('Confirm Cancellation')).toBeOnTheScreen();
     expect(getAtom(userInfoAtom)).not.toBeNull();
     expect(currentRoute()).toBe(ERoute.CancelAccount);
+  });
+
+  it('the alert has a Cancel on every platform, which closes it and sends nothing', async () => {
+    await openCancellation();
+    await tap('Confirm');
+    expect(await screen.findByText('Confirm Cancellation')).toBeOnTheScreen();
+    await tapLast('Cancel');
+    await dialogClosed('Confirm Cancellation');
+    expect(harness.server.requestsTo(APPLY_DELETE)).toHaveLength(0);
+    expect(currentRoute()).toBe(ERoute.CancelAccount);
+    expect(getAtom(userInfoAtom)).not.toBeNull();
+  });
+
+  it('a 401 signs out under the alert, which closes over sign-in', async () => {
+    harness.server.seed(
+      APPLY_DELETE,
+      reply.error(401, { message: 'Please sign in first' }),
+    );
+    await openCancellation();
+    await applyForCancellation();
+    await runUntil(() => currentRoute() === ERoute.SignIn);
+    await dialogClosed('Confirm Cancellation');
+    expect(screen.queryByText('Apply Cancellation')).toBeNull();
+    expect(getAtom(userInfoAtom)).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your phone')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { UserService } from '../../../services/UserService';
 import { showToast } from '../../../utils';
 
-/** "I'm thinking" goes back; "Confirm" asks once more, then applies. */
+/** "I'm thinking" goes back; "Confirm" asks once more (or Cancel), then applies. */
 export function useCancelAccount() {
   const { navigation } = useNavigator();
   const logout = useLogout();
@@ -20,12 +20,14 @@ export function useCancelAccount() {
     });
   });
 
+  // A Cancel under the application: iOS has no back key, and the alert must
+  // not be a dead end for a user who opened it by mistake.
   const confirm = useMemoizedFn(() => {
-    Modal.alert({
+    Modal.confirm({
       title: t('views.cancel_account.alert_title'),
       content: t('views.cancel_account.alert_content'),
-      confirmText: t('views.cancel_account.alert_confirm_button'),
-      onPress: apply,
+      okText: t('views.cancel_account.alert_confirm_button'),
+      onOk: apply,
     });
   });
 

@@ -15,7 +15,9 @@ import { fakeUser } from '../../../../test/fixtures';
 import { Protection, reply } from '../../../../test/server';
 import type { RecordedRequest } from '../../../../test/server';
 import { runUntil } from '../../../../test/services/frameClock';
+import { deferred } from '../../../../test/deferred';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
+import { navigationRef } from '../../../hooks';
 import { DIAL_CODE_CHIP_TEST_ID } from '../../auth/PhoneCodeFields';
 
 const harness = setUpServiceTests();
@@ -222,5 +224,31 @@ describe('change phone, step 3', () => {
     expect(screen.getByDisplayValue('13912345678')).toBeOnTheScreen();
     expect(confirm()).toBeEnabled();
     expect(failure).toHaveBeenCalled();
+  });
+
+  it('a change answered while the dial-code list covers the form leaves the form once the user is back', async () => {
+    const changed = fakeUser({ phone: '13912345678', dial_code: '+86' });
+    const answer = deferred();
+    harness.server.seed(UserPath.UPDATE_PHONE, async () => {
+      await answer.promise;
+      return reply.ok(changed);
+    });
+    await reachChange();
+    fireEvent.changeText(numberField(), '13912345678');
+    fireEvent.changeText(codeField(), GOOD_CODE);
+    await tap('Confirm');
+    await runUntil(() => requests(UserPath.UPDATE_PHONE).length === 1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(DIAL_CODE_CHIP_TEST_ID));
+    });
+    expect(currentRoute()).toBe(ERoute.CountryCodes);
+
+    answer.resolve();
+    await runUntil(() => getAtom(userInfoAtom)?.phone === changed.phone);
+    expect(currentRoute()).toBe(ERoute.CountryCodes);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await runUntil(() => currentRoute() === ERoute.Setting);
   });
 });

@@ -179,6 +179,25 @@ describe('My tab pull-to-refresh', () => {
     await waitFor(() => expect(infoRequests()).toHaveLength(before + 1));
   });
 
+  it('draws a user whose nickname is no text, and bounds a long one to a line', async () => {
+    harness.server.seed(
+      UserPath.INFO,
+      reply.ok({ ...fakeUser(), nickname: { first: 'Sun' } }),
+    );
+    await openMyTab(fakeUser({ nickname: 'Dr. Old' }));
+    await pullDown();
+    await waitFor(() => expect(screen.queryByText('Dr. Old')).toBeNull());
+    await act(async () => {});
+    expect(screen.getByTestId(EDIT_MARK_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByText('Store Management')).toBeOnTheScreen();
+
+    const long = 'N'.repeat(10000);
+    harness.server.seed(UserPath.INFO, reply.ok(fakeUser({ nickname: long })));
+    await pullDown();
+    expect(await screen.findByText(long)).toHaveProp('numberOfLines', 1);
+    await act(async () => {});
+  });
+
   it('is not offered signed out', async () => {
     await openMyTab(null);
     expect(screen.queryByTestId(RefreshTestID.Content)).toBeNull();

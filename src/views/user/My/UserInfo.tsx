@@ -28,7 +28,12 @@ export function UserInfo({
       >
         {user ? (
           <>
-            <Text variant="h2" color="text">
+            <Text
+              variant="h2"
+              color="text"
+              numberOfLines={1}
+              style={styles.name}
+            >
               {user.nickname}
             </Text>
             <Box testID={EDIT_MARK_TEST_ID}>
@@ -51,9 +56,13 @@ export function UserInfo({
 
 const styles = StyleSheet.create({
   row: {
+    maxWidth: '100%',
+    paddingHorizontal: NAME_GAP,
     marginTop: NAME_GAP,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: ICON_GAP,
   },
+  // Shrinks before the edit mark does, so the mark stays in view.
+  name: { flexShrink: 1 },
 });
