@@ -47,8 +47,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([568, 577]);
-    expect([chinese.size, textCount(chinese)]).toEqual([567, 576]);
+    expect([english.size, textCount(english)]).toEqual([570, 579]);
+    expect([chinese.size, textCount(chinese)]).toEqual([569, 578]);
   });
 
   it('have the stated sections, in order', () => {
@@ -64,9 +64,9 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 18],
       ['routes', 29],
-      ['views', 374],
+      ['views', 375],
       ['api', 7],
-      ['helpers', 4],
+      ['helpers', 5],
       ['components', 32],
     ]);
   });
