@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../src/hooks';
 import { t } from '../src/i18n';
+import { UserService } from '../src/services';
 import { DevicePath, UserPath } from '../src/services/api/paths';
 import {
   confirmedAtom,
@@ -19,6 +20,9 @@ import {
   attachRecordingHost,
   type RecordingMessageHost,
 } from './services/RecordingMessageHost';
+
+// Real time for the whole app's first start and load, generous for a busy machine.
+const HOME_LOAD_TIMEOUT_MS = 20_000;
 
 let recorder: ReturnType<typeof attachRecordingHost> | undefined;
 afterEach(() => {
@@ -37,9 +41,35 @@ export function messages(): RecordingMessageHost {
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /**
+ * The condition that Home's first load of the user has settled, with the
+ * banner of a failure shown: Home's own call, watched, not replaced.
+ */
+function homeUserLoadSettled(): () => boolean {
+  const original = UserService.fetchUserInfo.bind(UserService);
+  let settled = false;
+  const watch = jest
+    .spyOn(UserService, 'fetchUserInfo')
+    .mockImplementationOnce(() => {
+      const load = original();
+      load.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      return load;
+    });
+  return () => {
+    if (settled) {
+      watch.mockRestore();
+    }
+    return settled;
+  };
+}
+
+/**
  * Answers what Home loads on a signed-in start where the test did not, as the
  * server would: the stored user, and a default store without devices. Gives
- * the condition that Home's load has landed, when the harness answers it.
+ * the condition that Home's load has landed, so that what it shows (a failure
+ * banner of the test's own reply) comes before the recording starts.
  */
 function answerHomeLoad(): (() => boolean) | undefined {
   const server = harnessServer();
@@ -51,8 +81,12 @@ function answerHomeLoad(): (() => boolean) | undefined {
     server.seed(DevicePath.LIST, reply.ok([]));
   }
   const store = user.default_group;
-  if (server.answers(UserPath.INFO) || (store?.id && !store.name)) {
-    // The test's own reply, or a store Home first asks a name for.
+  if (server.answers(UserPath.INFO)) {
+    // The test's own reply: whatever it is, Home has shown its outcome.
+    return homeUserLoadSettled();
+  }
+  if (store?.id && !store.name) {
+    // A store Home first asks a name for.
     return undefined;
   }
   server.seed(UserPath.INFO, reply.ok(user));
@@ -71,7 +105,9 @@ export async function renderOnMyTab(
   const homeLoaded = answerHomeLoad();
   await renderApp();
   if (homeLoaded) {
-    await act(() => until(homeLoaded, "Home's first load"));
+    await act(() =>
+      until(homeLoaded, "Home's first load", HOME_LOAD_TIMEOUT_MS),
+    );
   }
   await act(async () => {
     fireEvent.press(screen.getByText(t('routes.tab.my')));
