@@ -196,6 +196,7 @@ export async function startWebStack({
       {
         configFile: CONFIG_FILE,
         mode: mode === ServeMode.DEVELOPMENT ? 'development' : 'production',
+        logLevel: verbose ? 'info' : 'error',
         customLogger: webServerLogger(verbose ? 'info' : 'error'),
       },
       mode,
