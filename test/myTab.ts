@@ -1,6 +1,7 @@
 // Opens the whole app after consent on the My tab, against the test server,
 // and records the one message slot from there on.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ERoute } from '../src/app/routes';
 import { navigationRef } from '../src/hooks';
 import { t } from '../src/i18n';
 import { UserService } from '../src/services';
@@ -15,6 +16,10 @@ import {
 import { until } from './flows/support/until';
 import { renderApp } from './render';
 import { reply } from './server';
+import {
+  runUntil,
+  useFrameClock as startFrameClock,
+} from './services/frameClock';
 import { harnessServer } from './services/serviceHarness';
 import {
   attachRecordingHost,
@@ -95,12 +100,28 @@ function answerHomeLoad(): (() => boolean) | undefined {
 }
 
 /**
- * The app after consent, on the My tab. `afterPress` runs inside the tab
- * press, for a test whose clock is real to let the tab bar finish its switch.
+ * Whether the tab bar has finished its last switch: it keeps the scenes it
+ * switched between marked as animating until a timer of its own clears them.
  */
-export async function renderOnMyTab(
-  afterPress?: () => Promise<void>,
-): Promise<void> {
+function tabSwitchSettled(): boolean {
+  const scenes = screen.UNSAFE_root.findAll(
+    node => typeof node.props.isAnimatingRoute === 'boolean',
+  );
+  return (
+    scenes.some(scene => scene.props.route?.name === ERoute.My) &&
+    scenes.every(scene => scene.props.isAnimatingRoute === false)
+  );
+}
+
+/**
+ * The app after consent, on the My tab. For a test on the real clock,
+ * `settleTabSwitch` runs the tab press on the frame clock until the tab bar's
+ * own timers have cleared its switch, so none of them lands after the test
+ * has moved on, however busy the machine; the clock is real again after.
+ */
+export async function renderOnMyTab({
+  settleTabSwitch = false,
+}: { settleTabSwitch?: boolean } = {}): Promise<void> {
   setAtom(confirmedAtom, true);
   const homeLoaded = answerHomeLoad();
   await renderApp();
@@ -109,10 +130,16 @@ export async function renderOnMyTab(
       until(homeLoaded, "Home's first load", HOME_LOAD_TIMEOUT_MS),
     );
   }
+  if (settleTabSwitch) {
+    startFrameClock();
+  }
   await act(async () => {
     fireEvent.press(screen.getByText(t('routes.tab.my')));
-    await afterPress?.();
   });
+  if (settleTabSwitch) {
+    await runUntil(tabSwitchSettled);
+    jest.useRealTimers();
+  }
   // The app's own host took the slot as it mounted; the recorder takes it over.
   recorder = attachRecordingHost();
 }
