@@ -1,4 +1,4 @@
-import { brokenBuildWarnings } from './phoneBundles';
+import { brokenBuildWarnings, sizeText } from './phoneBundles';
 
 const at = 'index.android.bundle:12:34';
 
@@ -22,5 +22,15 @@ describe('the Hermes compiler output of a release bundle', () => {
     expect(brokenBuildWarnings(`source line\n${line}\n`)).toEqual(
       broken ? [line] : [],
     );
+  });
+});
+
+describe('the printed bundle size', () => {
+  it.each([
+    [4_390_000, '4.19 MiB'],
+    [1024 * 1024, '1.00 MiB'],
+    [0, '0.00 MiB'],
+  ])('of %d bytes reads %s', (bytes, text) => {
+    expect(sizeText(bytes)).toBe(text);
   });
 });

@@ -126,8 +126,13 @@ async function compile(bundleFile: string): Promise<string> {
   return out;
 }
 
-const megabytes = async (file: string) =>
-  `${((await stat(file)).size / 1024 / 1024).toFixed(2)} MB`;
+const BYTES_PER_MEBIBYTE = 1024 * 1024;
+
+/** A size as printed: binary megabytes, named as such. */
+export const sizeText = (bytes: number): string =>
+  `${(bytes / BYTES_PER_MEBIBYTE).toFixed(2)} MiB`;
+
+const megabytes = async (file: string) => sizeText((await stat(file)).size);
 
 async function main(): Promise<void> {
   const folder = await mkdtemp(path.join(tmpdir(), 'phone-bundles-'));

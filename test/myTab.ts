@@ -1,8 +1,10 @@
 // Opens the whole app after consent on the My tab, against the test server,
 // and records the one message slot from there on.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ERoute } from '../src/app/routes';
 import { navigationRef } from '../src/hooks';
 import { t } from '../src/i18n';
+import { UserService } from '../src/services';
 import { DevicePath, UserPath } from '../src/services/api/paths';
 import {
   confirmedAtom,
@@ -14,11 +16,18 @@ import {
 import { until } from './flows/support/until';
 import { renderApp } from './render';
 import { reply } from './server';
+import {
+  runUntil,
+  useFrameClock as startFrameClock,
+} from './services/frameClock';
 import { harnessServer } from './services/serviceHarness';
 import {
   attachRecordingHost,
   type RecordingMessageHost,
 } from './services/RecordingMessageHost';
+
+// Real time for the whole app's first start and load, generous for a busy machine.
+const HOME_LOAD_TIMEOUT_MS = 20_000;
 
 let recorder: ReturnType<typeof attachRecordingHost> | undefined;
 afterEach(() => {
@@ -37,9 +46,35 @@ export function messages(): RecordingMessageHost {
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /**
+ * The condition that Home's first load of the user has settled, with the
+ * banner of a failure shown: Home's own call, watched, not replaced.
+ */
+function homeUserLoadSettled(): () => boolean {
+  const original = UserService.fetchUserInfo.bind(UserService);
+  let settled = false;
+  const watch = jest
+    .spyOn(UserService, 'fetchUserInfo')
+    .mockImplementationOnce(() => {
+      const load = original();
+      load.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      return load;
+    });
+  return () => {
+    if (settled) {
+      watch.mockRestore();
+    }
+    return settled;
+  };
+}
+
+/**
  * Answers what Home loads on a signed-in start where the test did not, as the
  * server would: the stored user, and a default store without devices. Gives
- * the condition that Home's load has landed, when the harness answers it.
+ * the condition that Home's load has landed, so that what it shows (a failure
+ * banner of the test's own reply) comes before the recording starts.
  */
 function answerHomeLoad(): (() => boolean) | undefined {
   const server = harnessServer();
@@ -51,8 +86,12 @@ function answerHomeLoad(): (() => boolean) | undefined {
     server.seed(DevicePath.LIST, reply.ok([]));
   }
   const store = user.default_group;
-  if (server.answers(UserPath.INFO) || (store?.id && !store.name)) {
-    // The test's own reply, or a store Home first asks a name for.
+  if (server.answers(UserPath.INFO)) {
+    // The test's own reply: whatever it is, Home has shown its outcome.
+    return homeUserLoadSettled();
+  }
+  if (store?.id && !store.name) {
+    // A store Home first asks a name for.
     return undefined;
   }
   server.seed(UserPath.INFO, reply.ok(user));
@@ -61,22 +100,46 @@ function answerHomeLoad(): (() => boolean) | undefined {
 }
 
 /**
- * The app after consent, on the My tab. `afterPress` runs inside the tab
- * press, for a test whose clock is real to let the tab bar finish its switch.
+ * Whether the tab bar has finished its last switch: it keeps the scenes it
+ * switched between marked as animating until a timer of its own clears them.
  */
-export async function renderOnMyTab(
-  afterPress?: () => Promise<void>,
-): Promise<void> {
+function tabSwitchSettled(): boolean {
+  const scenes = screen.UNSAFE_root.findAll(
+    node => typeof node.props.isAnimatingRoute === 'boolean',
+  );
+  return (
+    scenes.some(scene => scene.props.route?.name === ERoute.My) &&
+    scenes.every(scene => scene.props.isAnimatingRoute === false)
+  );
+}
+
+/**
+ * The app after consent, on the My tab. For a test on the real clock,
+ * `settleTabSwitch` runs the tab press on the frame clock until the tab bar's
+ * own timers have cleared its switch, so none of them lands after the test
+ * has moved on, however busy the machine; the clock is real again after.
+ */
+export async function renderOnMyTab({
+  settleTabSwitch = false,
+}: { settleTabSwitch?: boolean } = {}): Promise<void> {
   setAtom(confirmedAtom, true);
   const homeLoaded = answerHomeLoad();
   await renderApp();
   if (homeLoaded) {
-    await act(() => until(homeLoaded, "Home's first load"));
+    await act(() =>
+      until(homeLoaded, "Home's first load", HOME_LOAD_TIMEOUT_MS),
+    );
+  }
+  if (settleTabSwitch) {
+    startFrameClock();
   }
   await act(async () => {
     fireEvent.press(screen.getByText(t('routes.tab.my')));
-    await afterPress?.();
   });
+  if (settleTabSwitch) {
+    await runUntil(tabSwitchSettled);
+    jest.useRealTimers();
+  }
   // The app's own host took the slot as it mounted; the recorder takes it over.
   recorder = attachRecordingHost();
 }

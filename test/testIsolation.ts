@@ -2,7 +2,10 @@
 // Jest moves on when a test times out, but the test's body keeps going: an
 // act(...) it is still awaiting keeps React's act scope open, so every later
 // render in the file queues into that scope and never commits.
-import { setImmediate as realSetImmediate } from 'node:timers';
+import {
+  setImmediate as realSetImmediate,
+  setTimeout as realSetTimeout,
+} from 'node:timers';
 
 type Act = (callback: () => unknown) => unknown;
 
@@ -13,6 +16,15 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /** A real event-loop turn, whatever clock the test left installed. */
 const realTurn = () => new Promise<void>(resolve => realSetImmediate(resolve));
+
+/** A real timer of the shortest delay: it fires after every one set before it. */
+const realShortestTimer = () =>
+  new Promise<void>(resolve => realSetTimeout(resolve, 0));
+
+// The overlay host (react-native-root-siblings, lib/RootSiblings.js) commits
+// every add, update and removal from a zero-delay timer; a commit may queue
+// the next. Rounds enough for a removal that follows an update.
+const OVERLAY_COMMIT_ROUNDS = 3;
 
 const open = new Set<(error: Error) => void>();
 
@@ -64,6 +76,15 @@ export function isolateTests(): void {
   // Registered before the testing library's own clean-up, so its unmount
   // runs in an act scope of its own.
   afterEach(endOpenActs);
+
+  // An overlay change the test's last step made (a loading message hidden,
+  // a dialog removed) is still queued on a real timer when the body ends:
+  // it lands inside act, before the act-warning check, on a busy machine too.
+  afterEach(async () => {
+    for (let round = 0; round < OVERLAY_COMMIT_ROUNDS; round++) {
+      await reactAct(realShortestTimer);
+    }
+  });
 
   beforeEach(() => {
     jest.useRealTimers();

@@ -567,6 +567,8 @@ export const en = {
         menu: {
           records_unavailable: 'Records unavailable when device is connected',
         },
+        module_missing:
+          'This version of the app has no otoscope camera module, so the otoscope cannot be used on this phone',
       },
       operate: {
         capture_failed: 'Photo capture failed',
@@ -833,6 +835,8 @@ export const en = {
         'WiFi connection exception, please try restarting the device or check if the device is normal',
       select_internet_wifi:
         'Please manually select a WiFi with internet access',
+      connect_timeout:
+        'The device WiFi did not answer in time. You can join it in the system settings, then come back',
     },
   },
   components: {

@@ -51,8 +51,8 @@ describe('translation tables', () => {
   });
 
   it('have the stated size', () => {
-    expect([english.size, textCount(english)]).toEqual([571, 580]);
-    expect([chinese.size, textCount(chinese)]).toEqual([568, 577]);
+    expect([english.size, textCount(english)]).toEqual([573, 582]);
+    expect([chinese.size, textCount(chinese)]).toEqual([570, 579]);
   });
 
   it('have the stated sections, in order', () => {
@@ -68,9 +68,9 @@ describe('translation tables', () => {
       ['request', 31],
       ['ui', 18],
       ['routes', 29],
-      ['views', 376],
+      ['views', 377],
       ['api', 7],
-      ['helpers', 4],
+      ['helpers', 5],
       ['components', 32],
     ]);
   });

@@ -553,6 +553,8 @@ export const zh: ChineseTable = {
         menu: {
           records_unavailable: '设备连接时记录暂无法查看',
         },
+        module_missing:
+          '当前应用版本缺少检耳镜相机模块，无法在此手机上使用检耳镜',
       },
       operate: {
         capture_failed: '拍照失败',
@@ -801,6 +803,7 @@ export const zh: ChineseTable = {
       connect_failed: '连接失败，请尝试重启设备或检查设备是否正常',
       connect_exception: 'WiFi连接异常,请尝试重启设备或检查设备是否正常',
       select_internet_wifi: '请手动选择有互联网的wifi',
+      connect_timeout: '设备WiFi连接超时，可在系统设置中连接设备WiFi后返回',
     },
   },
   components: {

@@ -39,11 +39,28 @@ describe('EventEmitter', () => {
     subscription.remove();
   });
 
-  it('drops an event nobody listens to', () => {
-    expect(() =>
-      EventEmitter.emit(AppEvent.IS_MANUAL_DISCONNECT, {
-        deviceInfo: DEVICE_ENTRY,
-      }),
-    ).not.toThrow();
+  it('drops an event nobody listens to: a handler added later never gets it', () => {
+    const early = { deviceInfo: DEVICE_ENTRY };
+    const late = {
+      deviceInfo: fakeStoreDevice({ device_remark: 'Exam room 3' }),
+    };
+    const otherEvent = jest.fn();
+    const refresh = EventEmitter.addListener(
+      AppEvent.STETHOSCOPE_RECORD_REFRESH,
+      otherEvent,
+    );
+    EventEmitter.emit(AppEvent.IS_MANUAL_DISCONNECT, early);
+
+    const handler = jest.fn();
+    const subscription = EventEmitter.addListener(
+      AppEvent.IS_MANUAL_DISCONNECT,
+      handler,
+    );
+    expect(handler).not.toHaveBeenCalled();
+    EventEmitter.emit(AppEvent.IS_MANUAL_DISCONNECT, late);
+    expect(handler.mock.calls).toEqual([[late]]);
+    expect(otherEvent).not.toHaveBeenCalled();
+    subscription.remove();
+    refresh.remove();
   });
 });

@@ -7,10 +7,17 @@ import {
 import { t } from '../i18n';
 import { showToast } from './message';
 import { sleep } from './sleep';
+import type { HotspotWorkRun } from './wifiWork';
 
 const JOIN_SETTLE_MS = 4000;
 const LEAVE_SETTLE_MS = 3000;
 const WIFI_OFF_SETTLE_MS = 2000;
+/**
+ * The longest the native join may take: the library's own Android removal
+ * and join windows (10 s and 15 s) with room to spare; on iOS it covers the
+ * system's join prompt, which may otherwise stay unanswered.
+ */
+export const JOIN_BOUND_MS = 30_000;
 
 const isIOSNow = (): boolean => Platform.OS === 'ios';
 
@@ -35,16 +42,48 @@ const joinHotspot = (ssid: string): Promise<void> =>
     ? WifiManager.connectToSSIDPrefix(ssid)
     : WifiManager.connectToProtectedSSID(ssid, null, false, false);
 
+/** Resolves whether the join answered within its bound; its failure passes on. */
+function joinWithinBound(ssid: string): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(false), JOIN_BOUND_MS);
+    joinHotspot(ssid).then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Joins the otoscope's open hotspot (Android: that exact name; iOS: a name
  * beginning with it). Resolves to the hotspot's name, or false after telling
- * the user why; never rejects.
+ * the user why; never rejects. A join that does not answer in time counts as
+ * failed; should it land later, the home's hotspot watch takes it up. Once
+ * `run` has ended it resolves false and tells nothing.
  */
-export const connectToWifi = async (ssid: string): Promise<string | false> => {
+export const connectToWifi = async (
+  ssid: string,
+  run?: HotspotWorkRun,
+): Promise<string | false> => {
   try {
-    await joinHotspot(ssid);
+    const answered = await joinWithinBound(ssid);
+    if (run?.ended) {
+      return false;
+    }
+    if (!answered) {
+      showToast(t('helpers.wifi.connect_timeout'));
+      return false;
+    }
     await sleep(JOIN_SETTLE_MS);
     const hotspot = await checkWifiConnection();
+    if (run?.ended) {
+      return false;
+    }
     if (hotspot === false) {
       showToast(t('helpers.wifi.connect_failed'));
       return false;
@@ -60,7 +99,9 @@ export const connectToWifi = async (ssid: string): Promise<string | false> => {
     }
     return hotspot;
   } catch {
-    showToast(t('helpers.wifi.connect_exception'));
+    if (!run?.ended) {
+      showToast(t('helpers.wifi.connect_exception'));
+    }
     return false;
   }
 };

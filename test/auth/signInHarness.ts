@@ -7,7 +7,6 @@ import { navigationRef } from '../../src/hooks';
 import { CommonPath } from '../../src/services/api/paths';
 import { t } from '../../src/i18n';
 import type { CountryCodeRecord } from '../../src/types';
-import { sleep } from '../../src/utils/sleep';
 import { currentRoute, renderOnMyTab } from '../myTab';
 import { Protection, reply, type TestServer } from '../server';
 
@@ -22,7 +21,6 @@ export const COUNTRIES: CountryCodeRecord[] = [
 ];
 
 const SETTLE_TIMEOUT_MS = 3000;
-const TAB_SWITCH_MS = 100;
 
 /**
  * Lets requests and replies travel on real sockets, and the screens redraw,
@@ -48,8 +46,7 @@ export async function openOverMy(
   route: typeof ERoute.SignIn | typeof ERoute.BindPhone,
   hideSkip?: boolean,
 ) {
-  // The tab bar finishes its switch a moment later.
-  await renderOnMyTab(() => sleep(TAB_SWITCH_MS));
+  await renderOnMyTab({ settleTabSwitch: true });
   await act(async () => {
     if (route === ERoute.BindPhone) {
       navigationRef.navigate(route, { hideSkip });

@@ -7,9 +7,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   build,
+  createLogger,
   createServer,
   preview,
   type InlineConfig,
+  type LogLevel,
+  type Logger,
   type ProxyOptions,
   type Rolldown,
 } from 'vite';
@@ -97,6 +100,31 @@ function forwarding(demo: DemoServers): Record<string, ProxyOptions> {
   };
 }
 
+const DROPPED_SOCKET_CODES = new Set(['ECONNRESET', 'EPIPE']);
+
+/**
+ * The web server's logger, less the forwarder's reports of a websocket the
+ * browser dropped without its closing handshake (a page closed or reloaded
+ * under a flow): the app reconnects, and nothing went wrong on the server.
+ */
+function webServerLogger(level: LogLevel): Logger {
+  const logger = createLogger(level);
+  const logError = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    const code = (options?.error as NodeJS.ErrnoException | null | undefined)
+      ?.code;
+    if (
+      message.includes('ws proxy') &&
+      code !== undefined &&
+      DROPPED_SOCKET_CODES.has(code)
+    ) {
+      return;
+    }
+    logError(message, options);
+  };
+  return logger;
+}
+
 interface RunningServer {
   url: string;
   bundle: BundleFile[];
@@ -169,6 +197,7 @@ export async function startWebStack({
         configFile: CONFIG_FILE,
         mode: mode === ServeMode.DEVELOPMENT ? 'development' : 'production',
         logLevel: verbose ? 'info' : 'error',
+        customLogger: webServerLogger(verbose ? 'info' : 'error'),
       },
       mode,
       forwarding(demo),

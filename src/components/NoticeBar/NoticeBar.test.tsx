@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '../theme';
 import { displayedNoticeText } from './marqueeText';
@@ -63,15 +64,37 @@ describe('NoticeBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the arrow in link mode and ignores presses without onPress', () => {
+  // Whatever in the drawn tree would take a press.
+  const pressHandlers = () =>
+    screen.UNSAFE_root.findAll(
+      node => typeof node.props.onPress === 'function',
+      { deep: true },
+    );
+
+  it('in link mode shows an arrow that takes no press of its own; presses reach onPress only when given', () => {
     renderBar({ text: 'Go to settings', mode: 'link' });
     expect(screen.getByTestId('icon-right')).toBeTruthy();
+    expect(pressHandlers()).toHaveLength(0);
+    screen.unmount();
+
+    const onPress = jest.fn();
+    renderBar({ text: 'Go to settings', mode: 'link', onPress });
+    fireEvent.press(screen.getByTestId('icon-right'));
     fireEvent.press(screen.getByText('Go to settings'));
-    expect(screen.getByText('Go to settings')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('shows only the icon for an empty text', () => {
-    renderBar({});
-    expect(screen.getByTestId('icon-warning')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'with an empty text (marquee %s) draws the card with the warning icon and no words',
+    animated => {
+      renderBar({ animated });
+      expect(screen.getByTestId('icon-warning')).toBeTruthy();
+      const words = screen
+        .UNSAFE_getAllByType(Text)
+        .map(node => [node.props.children].flat().join(''))
+        .filter(text => text.trim() !== '');
+      expect(words).toEqual([]);
+      expect(screen.getByTestId('notice-text-first')).toBeTruthy();
+    },
+  );
 });

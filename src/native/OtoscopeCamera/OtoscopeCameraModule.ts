@@ -39,8 +39,16 @@ export interface OtoscopeEventPayloads {
   onPhotoCaptured: OtoscopePhotoEvent;
 }
 
+/**
+ * An event as listeners get it: always a record, but its fields as the native
+ * side sent them (any may be missing or of another kind), for each reader to check.
+ */
+export type OtoscopeEventReading<Event extends OtoscopeEventName> = {
+  readonly [Field in keyof OtoscopeEventPayloads[Event]]?: unknown;
+};
+
 export type OtoscopeListener<Event extends OtoscopeEventName> = (
-  payload: OtoscopeEventPayloads[Event],
+  payload: OtoscopeEventReading<Event>,
 ) => void;
 
 export interface OtoscopeDeviceStatus {
@@ -72,6 +80,8 @@ type NativeMethod = Exclude<
 >;
 
 export const MODULE_MISSING_MESSAGE = 'Module not initialized';
+/** The longest a monitoring start may go unanswered before it counts as failed. */
+export const MONITORING_START_BOUND_MS = 15_000;
 export const methodMissingMessage = (name: string): string =>
   `Method ${name} not found`;
 
@@ -99,18 +109,22 @@ class OtoscopeCameraBridge {
     const emitter = new NativeEventEmitter(emitterTarget);
     Object.values(EOtoscopeEvent).forEach(event =>
       emitter.addListener(event, (payload: unknown) =>
-        this.notify(event, payload as OtoscopeEventPayloads[typeof event]),
+        this.notify(event, payload),
       ),
     );
   }
 
   notify<Event extends OtoscopeEventName>(
     event: Event,
-    payload: OtoscopeEventPayloads[Event],
+    payload: unknown,
   ): void {
+    // An event sent without a record reads as one without fields.
+    const reading = (
+      typeof payload === 'object' && payload !== null ? payload : {}
+    ) as OtoscopeEventReading<Event>;
     // A copy: a listener that unsubscribes while called does not skip the next one.
     [...(this.subscriptions.get(event) ?? [])].forEach(listener =>
-      (listener as OtoscopeListener<Event>)(payload),
+      (listener as OtoscopeListener<Event>)(reading),
     );
   }
 
@@ -144,17 +158,34 @@ class OtoscopeCameraBridge {
     }
   }
 
-  /** True once monitoring has started; a start already under way is shared, not repeated. */
+  /**
+   * True once monitoring has started; a start already under way is shared,
+   * not repeated. A start the module leaves unanswered counts as failed after
+   * `MONITORING_START_BOUND_MS`, so it cannot hold every later start.
+   */
   startMonitoring(): Promise<boolean> {
-    this.monitoringStart ??= this.callNative('startMonitoring')
-      .then(started => {
-        this.monitoring = started;
-        return started;
-      })
-      .catch(() => false)
-      .finally(() => {
-        this.monitoringStart = null;
+    if (!this.monitoringStart) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const start = this.callNative('startMonitoring')
+        .then(started => {
+          this.monitoring = started;
+          return started;
+        })
+        .catch(() => false);
+      const unanswered = new Promise<boolean>(resolve => {
+        timer = setTimeout(() => resolve(false), MONITORING_START_BOUND_MS);
       });
+      const shared: Promise<boolean> = Promise.race([
+        start,
+        unanswered,
+      ]).finally(() => {
+        clearTimeout(timer);
+        if (this.monitoringStart === shared) {
+          this.monitoringStart = null;
+        }
+      });
+      this.monitoringStart = shared;
+    }
     return this.monitoringStart;
   }
 
@@ -184,6 +215,11 @@ class OtoscopeCameraBridge {
   setMirrorMode = (isMirror: boolean) =>
     this.callNative('setMirrorMode', isMirror);
   setImageScale = (scale: number) => this.callNative('setImageScale', scale);
+
+  /** Whether this build has the native module at all. */
+  get isAvailable(): boolean {
+    return nativeModule() !== undefined;
+  }
 
   get isMonitoringActive(): boolean {
     return this.monitoring;

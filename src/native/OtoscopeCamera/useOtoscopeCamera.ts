@@ -17,6 +17,8 @@ export interface OtoscopeCameraOptions {
 
 export interface OtoscopeCamera {
   deviceInfo: OtoscopeDeviceInfo;
+  /** Whether this build has the native module; without it nothing can reach the device. */
+  isModuleAvailable: boolean;
   refreshDeviceStatus: () => Promise<void>;
   startMonitoring: () => Promise<boolean>;
   stopMonitoring: () => Promise<unknown>;
@@ -99,5 +101,9 @@ export function useOtoscopeCamera(
     return () => unsubscribers.forEach(unsubscribe => unsubscribe?.());
   }, []);
 
-  return { deviceInfo, ...actions.current };
+  return {
+    deviceInfo,
+    isModuleAvailable: OtoscopeCameraModule.isAvailable,
+    ...actions.current,
+  };
 }

@@ -8,6 +8,7 @@ import {
   decodeBattery,
   isFullyCharged,
 } from '../../../native/OtoscopeCamera/battery';
+import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
 import { otoscopeDeviceInfoAtom } from '../../../store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { px } from '../../../utils/scale';
@@ -18,7 +19,7 @@ const STEP_KEYS = [
   'views.otoscope.home.connect_view.step3',
 ] as const;
 
-function NotConnected() {
+function NotConnected({ moduleMissing }: { moduleMissing: boolean }) {
   const { colors } = useAppTheme();
   return (
     <Box style={styles.block}>
@@ -28,20 +29,27 @@ function NotConnected() {
           {t('views.otoscope.home.connect_view.not_connected')}
         </Text>
       </Flex>
-      {STEP_KEYS.map((key, index) => (
-        <Flex key={key} style={styles.step}>
-          <Center
-            style={[styles.stepNumber, { backgroundColor: colors.primary200 }]}
-          >
-            <Text variant="d2" color="white">
-              {index + 1}
+      {moduleMissing ? (
+        <Text variant="p2">{t('views.otoscope.home.module_missing')}</Text>
+      ) : (
+        STEP_KEYS.map((key, index) => (
+          <Flex key={key} style={styles.step}>
+            <Center
+              style={[
+                styles.stepNumber,
+                { backgroundColor: colors.primary200 },
+              ]}
+            >
+              <Text variant="d2" color="white">
+                {index + 1}
+              </Text>
+            </Center>
+            <Text variant="p2" style={styles.stepText}>
+              {t(key)}
             </Text>
-          </Center>
-          <Text variant="p2" style={styles.stepText}>
-            {t(key)}
-          </Text>
-        </Flex>
-      ))}
+          </Flex>
+        ))
+      )}
     </Box>
   );
 }
@@ -132,7 +140,12 @@ function BatteryReadings({ byte }: { byte: number }) {
 /** The steps to connect, or the connected device's battery. */
 export function ConnectView() {
   const { isConnected, battery } = useAtomValue(otoscopeDeviceInfoAtom);
-  return isConnected ? <BatteryReadings byte={battery} /> : <NotConnected />;
+  const { isModuleAvailable } = useOtoscopeCamera();
+  return isConnected ? (
+    <BatteryReadings byte={battery} />
+  ) : (
+    <NotConnected moduleMissing={!isModuleAvailable} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,11 +14,15 @@ import {
   toasts,
 } from '../../../../test/otoscope/otoscopeScreenHarness';
 import type { FakeWifi, SimulatedOtoscope } from '../../../../test/sim';
-import { installFakeWifi } from '../../../../test/sim/installFakes';
+import {
+  installFakeWifi,
+  removeSimulatedOtoscope,
+} from '../../../../test/sim/installFakes';
 import { ERoute } from '../../../app/routes';
 import { navigationRef } from '../../../hooks';
 import {
   EOtoscopeEvent,
+  MONITORING_START_BOUND_MS,
   OtoscopeCameraModule,
 } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import {
@@ -27,6 +31,11 @@ import {
   otoscopeDeviceInfoAtom,
   setAtom,
 } from '../../../store';
+import { JOIN_BOUND_MS } from '../../../utils/wifi';
+import {
+  HOTSPOT_WORK_BOUND_MS,
+  isHotspotWorkRunning,
+} from '../../../utils/wifiWork';
 import { ConnectView } from './ConnectView';
 import { OtoscopeHome } from './OtoscopeHome';
 
@@ -121,6 +130,17 @@ describe('connecting on Android', () => {
     act(() =>
       DeviceEventEmitter.emit(EOtoscopeEvent.BatteryUpdate, { battery: 'x' }),
     );
+    expect(screen.getByText('100%')).toBeTruthy();
+    // Events sent without a payload, or with a flag that is no boolean, change nothing.
+    act(() => {
+      DeviceEventEmitter.emit(EOtoscopeEvent.BatteryUpdate);
+      DeviceEventEmitter.emit(EOtoscopeEvent.ConnectionChange);
+      DeviceEventEmitter.emit(EOtoscopeEvent.ConnectionChange, null);
+      DeviceEventEmitter.emit(EOtoscopeEvent.ConnectionChange, {
+        connected: 'no',
+      });
+    });
+    expect(screen.getByText('Start Treatment')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
   });
 
@@ -301,6 +321,114 @@ describe('connecting on iOS', () => {
   });
 });
 
+describe('a join or device call that never returns', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const netInfoListener = () =>
+    jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+
+  it.each(['android', 'ios'] as const)(
+    'on %s frees the button after the join bound, and a join made in the system settings then gets monitoring',
+    async os => {
+      Platform.OS = os;
+      wifi.connectToProtectedSSID = never;
+      wifi.connectToSSIDPrefix = never;
+      installFakeWifi(wifi);
+      await showHome();
+      pressConnect();
+      await advance(JOIN_BOUND_MS - 1);
+      expect(screen.getByText('Connecting...')).toBeTruthy();
+      await advance(1);
+      expect(toasts()).toContain(
+        'The device WiFi did not answer in time. You can join it in the system settings, then come back',
+      );
+      expect(screen.getByText('Connect Device')).toBeTruthy();
+      expect(isHotspotWorkRunning()).toBe(false);
+
+      // Joined in the system settings; back in the app.
+      wifi.current = OTOSCOPE_HOTSPOT;
+      await act(async () => netInfoListener()({ type: 'wifi' } as never));
+      await advance(300);
+      expect(otoscope.calls).toEqual(['startMonitoring']);
+      expect(screen.getByText('Start Treatment')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'a Wi-Fi binding',
+      () => {
+        wifi.forceWifiUsageWithOptions = never;
+        installFakeWifi(wifi);
+      },
+      HOTSPOT_WORK_BOUND_MS - 4000,
+      'The device WiFi did not answer in time. You can join it in the system settings, then come back',
+    ],
+    [
+      'a monitoring start',
+      () => (otoscope.startMonitoring = never),
+      MONITORING_START_BOUND_MS + 3000,
+      'Communication failed, please restart the device',
+    ],
+  ])(
+    'frees the button with a message when %s never answers',
+    async (_case, arrange, waitMs, message) => {
+      arrange();
+      await showHome();
+      pressConnect();
+      await advance(4000);
+      expect(
+        screen.getByText(/^(Connecting|Communicating)\.\.\.$/),
+      ).toBeTruthy();
+      await advance(waitMs);
+      expect(toasts().at(-1)).toBe(message);
+      expect(screen.getByText('Connect Device')).toBeTruthy();
+      expect(isHotspotWorkRunning()).toBe(false);
+    },
+  );
+
+  it('stops holding the hotspot watch when the screen leaves', async () => {
+    wifi.connectToProtectedSSID = never;
+    installFakeWifi(wifi);
+    await showHome();
+    pressConnect();
+    await advance(1000);
+    expect(isHotspotWorkRunning()).toBe(true);
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+    expect(isHotspotWorkRunning()).toBe(false);
+    await advance(JOIN_BOUND_MS);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('without the camera module in the build', () => {
+  it('says the module is missing and touches neither Wi-Fi nor the device', async () => {
+    removeSimulatedOtoscope();
+    const logged = jest
+      .spyOn(console, 'log')
+      .mockImplementation(() => undefined);
+    wifi.current = OTOSCOPE_HOTSPOT;
+    await showHome();
+    const missing =
+      'This version of the app has no otoscope camera module, so the otoscope cannot be used on this phone';
+    expect(screen.getByText(missing)).toBeTruthy();
+    expect(screen.queryByText('Please turn on the device')).toBeNull();
+    await act(async () =>
+      jest
+        .mocked(NetInfo.addEventListener)
+        .mock.calls.at(-1)?.[0]({ type: 'wifi' } as never),
+    );
+
+    pressConnect();
+    await advance(5000);
+    expect(toasts()).toEqual([missing]);
+    expect(screen.getByText('Connect Device')).toBeTruthy();
+    expect(wifi.calls).toEqual([]);
+    expect(logged).not.toHaveBeenCalled();
+  });
+});
+
 describe('the hotspot watch', () => {
   it('starts monitoring when the phone is on a hotspot joined outside the app', async () => {
     wifi.current = OTOSCOPE_HOTSPOT;
@@ -363,6 +491,29 @@ describe('while connected', () => {
     expect(wifi.current).toBe(OFFICE_WIFI);
     expect(wifi.boundToWifi).toBe(true);
     expect(wifi.boundWithoutInternet).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
+  });
+
+  it('keeps the hotspot watch from restarting monitoring while its own disconnect runs', async () => {
+    await connectedHome();
+    const watch = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    const remove = wifi.isRemoveWifiNetwork;
+    // The system reports a Wi-Fi change while the phone, monitoring stopped,
+    // is still on the hotspot.
+    wifi.isRemoveWifiNetwork = async ssid => {
+      watch({ type: 'wifi' } as never);
+      await new Promise(settle => setTimeout(settle, 100));
+      return remove(ssid);
+    };
+    installFakeWifi(wifi);
+    act(() => navigationRef.dispatch(StackActions.replace(ERoute.About)));
+    await advance(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    await advance(3100);
+    expect(otoscope.calls.filter(call => call === 'startMonitoring')).toEqual([
+      'startMonitoring',
+    ]);
+    expect(otoscope.monitoring).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.About);
   });
 

@@ -28,7 +28,11 @@ import {
   ensureWifiEnabled,
   scanOtoscopeHotspots,
 } from '../../../utils/wifi';
-import { duringHotspotWork } from '../../../utils/wifiWork';
+import {
+  HotspotWorkEnded,
+  type HotspotWorkRun,
+  useHotspotWork,
+} from '../../../utils/wifiWork';
 import { logOtoscopeFailure } from '../otoscopeLog';
 import { SelectWifiModal } from './SelectWifiModal';
 
@@ -56,12 +60,15 @@ export interface ActionButtonState {
 /** The otoscope home's one button: connect the device, or start an examination. */
 export function useActionButton(): ActionButtonState {
   const { navigation } = useNavigator();
-  const { deviceInfo, startMonitoring, stopMonitoring } = useOtoscopeCamera();
+  const { deviceInfo, isModuleAvailable, startMonitoring, stopMonitoring } =
+    useOtoscopeCamera();
   const { isConnected } = deviceInfo;
   // Callbacks read the device state afresh: an event may have changed it since the last render.
   const [busy, setBusy] = useSafeState(false);
   const [busyText, setBusyText] = useSafeState('');
   const pendingWait = useRef<PendingWait | null>(null);
+  // Ends with the screen: a join still running then no longer holds the hotspot watch.
+  const hotspotWork = useHotspotWork();
 
   const endWait = useMemoizedFn((connected: boolean) => {
     const wait = pendingWait.current;
@@ -100,6 +107,7 @@ export function useActionButton(): ActionButtonState {
   const giveUp = useMemoizedFn(
     async (
       ssid: string,
+      run: HotspotWorkRun,
       { stop, leaveHotspot }: { stop: boolean; leaveHotspot: boolean },
     ) => {
       showToast(t('views.otoscope.home.action_button.communicate_failed'));
@@ -108,74 +116,114 @@ export function useActionButton(): ActionButtonState {
           // The hotspot is given up even when the device's status cannot be read.
           await stopMonitoring().catch(logOtoscopeFailure);
         }
-        if (leaveHotspot) {
+        if (leaveHotspot && !run.ended) {
           await disconnectWifi(ssid);
         }
       } finally {
-        setAtom(lastOtoscopeDeviceSSIDAtom, null);
-        setBusyText('');
-        setBusy(false);
+        if (!run.ended) {
+          setAtom(lastOtoscopeDeviceSSIDAtom, null);
+          setBusyText('');
+          setBusy(false);
+        }
       }
     },
   );
 
   /** Starts monitoring; when it does not start, gives the hotspot up and resolves false. */
-  const startOrGiveUp = useMemoizedFn(async (ssid: string) => {
-    const started = await startMonitoring().catch((error: unknown) => {
-      // Started, but its status could not be read: the attempt fails whole.
-      logOtoscopeFailure(error);
-      return null;
-    });
-    if (started) {
-      return true;
-    }
-    await giveUp(ssid, { stop: started === null, leaveHotspot: true });
-    return false;
-  });
-
-  const bringUpDevice = useMemoizedFn(async (ssid: string) => {
-    if (Platform.OS !== 'ios') {
-      if (!(await waitForConnection(ANDROID_CONNECTION_WAIT_MS))) {
-        await giveUp(ssid, { stop: true, leaveHotspot: true });
+  const startOrGiveUp = useMemoizedFn(
+    async (ssid: string, run: HotspotWorkRun) => {
+      const started = await startMonitoring().catch((error: unknown) => {
+        // Started, but its status could not be read: the attempt fails whole.
+        logOtoscopeFailure(error);
+        return null;
+      });
+      if (run.ended) {
+        return false;
       }
-      return;
-    }
-    if (await waitForConnection(IOS_CONNECTION_WAIT_MS)) {
-      return;
-    }
-    if ((await checkWifiConnection()) === false) {
-      await giveUp(ssid, { stop: true, leaveHotspot: false });
-      return;
-    }
-    setBusyText(t('views.otoscope.home.action_button.communicating'));
-    await stopMonitoring().catch(logOtoscopeFailure);
-    await sleep(IOS_MONITORING_RESTART_PAUSE_MS);
-    if (
-      (await startOrGiveUp(ssid)) &&
-      !(await waitForConnection(IOS_RETRY_CONNECTION_WAIT_MS))
-    ) {
-      await giveUp(ssid, { stop: true, leaveHotspot: true });
-    }
-  });
+      if (started) {
+        return true;
+      }
+      await giveUp(ssid, run, {
+        stop: started === null,
+        leaveHotspot: true,
+      });
+      return false;
+    },
+  );
 
-  /** Joins one hotspot (on iOS a name prefix) and brings the device up. */
-  const onConnect = useMemoizedFn((ssid: string) =>
-    duringHotspotWork(async () => {
-      setBusyText(t('views.otoscope.home.action_button.connecting'));
-      const hotspot = await connectToWifi(ssid);
-      if (hotspot === false) {
-        setAtom(lastOtoscopeDeviceSSIDAtom, null);
-        setBusyText('');
-        setBusy(false);
+  const bringUpDevice = useMemoizedFn(
+    async (ssid: string, run: HotspotWorkRun) => {
+      if (Platform.OS !== 'ios') {
+        if (
+          !(await waitForConnection(ANDROID_CONNECTION_WAIT_MS)) &&
+          !run.ended
+        ) {
+          await giveUp(ssid, run, { stop: true, leaveHotspot: true });
+        }
         return;
       }
-      setAtom(lastOtoscopeDeviceSSIDAtom, hotspot);
-      setBusyText(t('views.otoscope.home.action_button.communicating'));
-      if (await startOrGiveUp(ssid)) {
-        await bringUpDevice(ssid);
+      if ((await waitForConnection(IOS_CONNECTION_WAIT_MS)) || run.ended) {
+        return;
       }
-    }),
+      if ((await checkWifiConnection()) === false) {
+        if (!run.ended) {
+          await giveUp(ssid, run, { stop: true, leaveHotspot: false });
+        }
+        return;
+      }
+      if (run.ended) {
+        return;
+      }
+      setBusyText(t('views.otoscope.home.action_button.communicating'));
+      await stopMonitoring().catch(logOtoscopeFailure);
+      await sleep(IOS_MONITORING_RESTART_PAUSE_MS);
+      if (
+        !run.ended &&
+        (await startOrGiveUp(ssid, run)) &&
+        !(await waitForConnection(IOS_RETRY_CONNECTION_WAIT_MS)) &&
+        !run.ended
+      ) {
+        await giveUp(ssid, run, { stop: true, leaveHotspot: true });
+      }
+    },
   );
+
+  /** Joins one hotspot (on iOS a name prefix) and brings the device up. */
+  const onConnect = useMemoizedFn(async (ssid: string) => {
+    try {
+      await hotspotWork(async run => {
+        setBusyText(t('views.otoscope.home.action_button.connecting'));
+        const hotspot = await connectToWifi(ssid, run);
+        if (run.ended) {
+          return;
+        }
+        if (hotspot === false) {
+          setAtom(lastOtoscopeDeviceSSIDAtom, null);
+          setBusyText('');
+          setBusy(false);
+          return;
+        }
+        setAtom(lastOtoscopeDeviceSSIDAtom, hotspot);
+        setBusyText(t('views.otoscope.home.action_button.communicating'));
+        if (await startOrGiveUp(ssid, run)) {
+          await bringUpDevice(ssid, run);
+        }
+      });
+    } catch (error) {
+      if (!(error instanceof HotspotWorkEnded)) {
+        throw error;
+      }
+      if (error.reason === 'timeout') {
+        // A Wi-Fi or device call that never answered: the button is free
+        // again, and a hotspot joined meanwhile is taken up by the watch.
+        logOtoscopeFailure(error);
+        endWait(false);
+        showToast(t('helpers.wifi.connect_timeout'));
+        setBusyText('');
+        setBusy(false);
+      }
+    }
+  });
 
   // The last line of defence: whatever failed, the button never stays busy.
   const failSafe = useMemoizedFn((error: unknown) => {
@@ -235,6 +283,11 @@ export function useActionButton(): ActionButtonState {
 
   const handleSubmit = useMemoizedFn(() => {
     if (busy) {
+      return;
+    }
+    if (!isModuleAvailable) {
+      // Joining the hotspot would only leave the phone on a network without internet.
+      showToast(t('views.otoscope.home.module_missing'));
       return;
     }
     if (getAtom(otoscopeDeviceInfoAtom).isConnected) {

@@ -10,7 +10,7 @@ import {
 } from '../../../store';
 import { hideLoading, showLoading, showToast } from '../../../utils/message';
 import { leaveOtoscopeHotspot } from '../../../utils/wifi';
-import { duringHotspotWork } from '../../../utils/wifiWork';
+import { useHotspotWork } from '../../../utils/wifiWork';
 import { logOtoscopeFailure } from '../otoscopeLog';
 
 /**
@@ -21,13 +21,14 @@ import { logOtoscopeFailure } from '../otoscopeLog';
 export function useDisconnectOnLeave(): void {
   const navigation = useNavigation();
   const { deviceInfo, stopMonitoring } = useOtoscopeCamera();
+  const hotspotWork = useHotspotWork();
 
   /** Resolves whether the screen may go now. */
   const disconnect = useMemoizedFn(async (): Promise<boolean> => {
     showLoading(t('views.otoscope.home.disconnect_modal.loading'));
     let stopFailed = false;
     try {
-      await duringHotspotWork(async () => {
+      await hotspotWork(async () => {
         try {
           stopFailed = !(await stopMonitoring());
         } catch (error) {

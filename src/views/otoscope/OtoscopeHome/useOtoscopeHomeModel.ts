@@ -42,7 +42,8 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
   const flashMessageRef = useRef<FlashMessage | null>(null);
   const appState = useAppState();
   const { hasPermission } = useCheckWifiPermission({ flashMessageRef });
-  const { startMonitoring, refreshDeviceStatus } = useOtoscopeCamera();
+  const { isModuleAvailable, startMonitoring, refreshDeviceStatus } =
+    useOtoscopeCamera();
 
   // The watch waits while any screen joins or leaves the hotspot.
   const checkCameraMonitoring = useMemoizedFn(async () => {
@@ -68,7 +69,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
   // Re-established at every change of the foreground state, with the
   // permission as it stands then.
   useEffect(() => {
-    if (!hasPermission) {
+    if (!hasPermission || !isModuleAvailable) {
       return undefined;
     }
     if (Platform.OS === 'ios' && appState === 'active') {
@@ -79,7 +80,7 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
         runCheck();
       }
     });
-  }, [appState, hasPermission, runCheck]);
+  }, [appState, hasPermission, isModuleAvailable, runCheck]);
 
   useEffect(() => {
     const offBattery = OtoscopeCameraModule.on(
@@ -92,20 +93,27 @@ function useOtoscopeHomeState(): OtoscopeHomeModel {
     );
     const offConnection = OtoscopeCameraModule.on(
       EOtoscopeEvent.ConnectionChange,
-      ({ connected, deviceType }) =>
+      ({ connected, deviceType }) => {
+        // A report without a connection flag says nothing about the connection.
+        if (typeof connected !== 'boolean') {
+          return;
+        }
         setAtom(otoscopeDeviceInfoAtom, info => ({
           ...info,
-          isConnected: connected === true,
+          isConnected: connected,
           deviceType:
             typeof deviceType === 'string' ? deviceType : info.deviceType,
-        })),
+        }));
+      },
     );
-    refreshDeviceStatus().catch(logOtoscopeFailure);
+    if (isModuleAvailable) {
+      refreshDeviceStatus().catch(logOtoscopeFailure);
+    }
     return () => {
       offBattery();
       offConnection();
     };
-  }, [refreshDeviceStatus]);
+  }, [isModuleAvailable, refreshDeviceStatus]);
 
   return { flashMessageRef };
 }

@@ -121,6 +121,39 @@ describe('photos', () => {
     },
   );
 
+  it.each([
+    ['no payload', undefined],
+    ['a null payload', null],
+    ['an angle that is NaN', { captureAngle: Number.NaN }],
+    ['an angle that is text', { captureAngle: '90' }],
+    ['no angle', { captureAngle: undefined }],
+    ['a mirror flag of "yes"', { isMirror: 'yes' }],
+    ['no mirror flag', { isMirror: undefined }],
+    ['a success of "true"', { success: 'true' }],
+  ])(
+    'refuses a photo event with %s and keeps the photos taken',
+    async (_case, change) => {
+      await showCapture();
+      act(() => otoscope.pressButton());
+      act(() =>
+        DeviceEventEmitter.emit(
+          EOtoscopeEvent.PhotoCaptured,
+          change && {
+            success: true,
+            imageBase64: SIMULATED_PHOTO_BASE64,
+            captureAngle: 0,
+            isMirror: true,
+            ...change,
+          },
+        ),
+      );
+      expect(toasts()).toEqual(['Photo capture failed']);
+      expect(getAtom(capturedPhotosAtom)).toEqual([
+        expect.objectContaining({ angle: 90, is_mirror: false }),
+      ]);
+    },
+  );
+
   it('removes the pressed photo and keeps the others in order', async () => {
     await showCapture();
     act(() => {

@@ -1,5 +1,5 @@
 import type { CapturedPhoto } from '../../../store';
-import type { OtoscopePhotoEvent } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import type { OtoscopeEventReading } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import { imageTypeOfBase64 } from '../../../utils/imageData';
 
 export const MAX_PHOTOS = 4;
@@ -26,8 +26,27 @@ export function isJpegBase64(imageBase64: unknown): boolean {
   }
 }
 
-export const photoOf = (event: OtoscopePhotoEvent): CapturedPhoto => ({
-  url: `${JPEG_DATA_URL_PREFIX}${event.imageBase64}`,
-  angle: event.captureAngle,
-  is_mirror: event.isMirror,
-});
+/**
+ * The photo a successful event carries, or null when it cannot be read whole:
+ * the mirror flag tells the left ear from the right, so a photo without a
+ * true or false one is not kept under a guessed side.
+ */
+export function photoOf(
+  event: OtoscopeEventReading<'onPhotoCaptured'>,
+): CapturedPhoto | null {
+  const { imageBase64, captureAngle, isMirror } = event;
+  if (
+    typeof imageBase64 !== 'string' ||
+    !isJpegBase64(imageBase64) ||
+    typeof captureAngle !== 'number' ||
+    !Number.isFinite(captureAngle) ||
+    typeof isMirror !== 'boolean'
+  ) {
+    return null;
+  }
+  return {
+    url: `${JPEG_DATA_URL_PREFIX}${imageBase64}`,
+    angle: captureAngle,
+    is_mirror: isMirror,
+  };
+}

@@ -9,7 +9,7 @@ import {
 } from '../../../hooks';
 import { t } from '../../../i18n';
 import { useOtoscopeCamera } from '../../../native/OtoscopeCamera';
-import type { OtoscopePhotoEvent } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
+import type { OtoscopeEventReading } from '../../../native/OtoscopeCamera/OtoscopeCameraModule';
 import {
   capturedPhotosAtom,
   getAtom,
@@ -20,13 +20,13 @@ import {
 import { showToast } from '../../../utils/message';
 import { sleep } from '../../../utils/sleep';
 import { leaveOtoscopeHotspot } from '../../../utils/wifi';
-import { duringHotspotWork } from '../../../utils/wifiWork';
+import { HotspotWorkEnded, useHotspotWork } from '../../../utils/wifiWork';
 import type {
   PetInfoFormModalHandle,
   PetInfoSubmission,
 } from '../../stethoscope/PetInfoFormModal';
 import { logOtoscopeFailure } from '../otoscopeLog';
-import { isJpegBase64, MAX_PHOTOS, photoOf } from './capturedPhoto';
+import { MAX_PHOTOS, photoOf } from './capturedPhoto';
 
 /** The pause after leaving the hotspot, for the phone to settle on its own network. */
 export const LEAVE_SETTLE_MS = 1000;
@@ -36,32 +36,36 @@ export function useOtoscopeOperate() {
   const photos = useAtomValue(capturedPhotosAtom);
   const petForm = useRef<PetInfoFormModalHandle>(null);
   const unmounted = useUnmountedRef();
+  const hotspotWork = useHotspotWork();
 
-  const onPhotoCaptured = useMemoizedFn((event: OtoscopePhotoEvent) => {
-    if (!event.success) {
-      showToast(
-        (typeof event.error === 'string' && event.error) ||
-          t('views.otoscope.operate.capture_failed'),
-      );
-      return;
-    }
-    if (!isJpegBase64(event.imageBase64)) {
-      showToast(t('views.otoscope.operate.capture_failed'));
-      return;
-    }
-    let refused = false;
-    // Against the fresh list: two photos in one tick both count.
-    setAtom(capturedPhotosAtom, current => {
-      if (current.length >= MAX_PHOTOS) {
-        refused = true;
-        return current;
+  const onPhotoCaptured = useMemoizedFn(
+    (event: OtoscopeEventReading<'onPhotoCaptured'>) => {
+      if (event.success !== true) {
+        showToast(
+          (typeof event.error === 'string' && event.error) ||
+            t('views.otoscope.operate.capture_failed'),
+        );
+        return;
       }
-      return [...current, photoOf(event)];
-    });
-    if (refused) {
-      showToast(t('views.otoscope.operate.max_photos'));
-    }
-  });
+      const photo = photoOf(event);
+      if (!photo) {
+        showToast(t('views.otoscope.operate.capture_failed'));
+        return;
+      }
+      let refused = false;
+      // Against the fresh list: two photos in one tick both count.
+      setAtom(capturedPhotosAtom, current => {
+        if (current.length >= MAX_PHOTOS) {
+          refused = true;
+          return current;
+        }
+        return [...current, photo];
+      });
+      if (refused) {
+        showToast(t('views.otoscope.operate.max_photos'));
+      }
+    },
+  );
 
   const {
     deviceInfo,
@@ -131,7 +135,7 @@ export function useOtoscopeOperate() {
       try {
         // The home's hotspot watch, still mounted below, must not start
         // monitoring again while the phone is leaving the hotspot.
-        const offHotspot = await duringHotspotWork(async () => {
+        const offHotspot = await hotspotWork(async () => {
           await stopMonitoring();
           return leaveOtoscopeHotspot(getAtom(lastOtoscopeDeviceSSIDAtom));
         });
@@ -150,6 +154,9 @@ export function useOtoscopeOperate() {
         petForm.current?.hide();
         navigation.replace(ERoute.OtoscopeAnalysis);
       } catch (error) {
+        if (error instanceof HotspotWorkEnded && error.reason === 'left') {
+          return;
+        }
         logOtoscopeFailure(error);
         settle();
         showToast(t('views.otoscope.operate.pet_form.operation_failed'));
