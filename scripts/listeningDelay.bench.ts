@@ -15,6 +15,8 @@ const SESSION_S = 10 * 60;
 const STALL = { at: 5 * 60, seconds: 3 };
 
 // The goals, as this benchmark's own figures.
+/** The listener never hears sound later than this, even in a stall's burst. */
+const LARGEST_DELAY_S = 0.6;
 /** The listener never hears sound later than this once caught up. */
 const DELAY_AFTER_CATCH_UP_S = 0.3;
 const FINAL_DELAY_S = 0.3;
@@ -46,7 +48,7 @@ const total = ({ count, seconds: s }: EventTotal) =>
 
 test('listening delay over 10-minute sessions with device clocks off by up to 0.5 %', () => {
   const lines = [
-    `\nlistening delay, ${SESSION_S / 60} min sessions (device clock; path: largest delay after catching up, final delay, sound dropped, silence inserted, both after the first ${SETTLING_S} s):`,
+    `\nlistening delay, ${SESSION_S / 60} min sessions (device clock; path: largest delay, largest after catching up, final delay, sound dropped, silence inserted, both after the first ${SETTLING_S} s):`,
   ];
   const failures: string[] = [];
   for (const row of ROWS) {
@@ -60,9 +62,12 @@ test('listening delay over 10-minute sessions with device clocks off by up to 0.
       const dropped = totalOf(figures.events, 'cut', SETTLING_S);
       const silence = totalOf(figures.events, 'silence', SETTLING_S);
       lines.push(
-        `${row.label.padEnd(22)} ${path.padEnd(6)} after catching up ${seconds(figures.largestDelayAfterCatchUp)}, final ${seconds(figures.finalDelay)}, dropped ${total(dropped)}, silence ${total(silence)}`,
+        `${row.label.padEnd(22)} ${path.padEnd(6)} largest ${seconds(figures.largestDelay)}, after catching up ${seconds(figures.largestDelayAfterCatchUp)}, final ${seconds(figures.finalDelay)}, dropped ${total(dropped)}, silence ${total(silence)}`,
       );
       const name = `${row.label}, ${path}`;
+      if (!(figures.largestDelay <= LARGEST_DELAY_S + 1e-9)) {
+        failures.push(`${name}: largest delay`);
+      }
       if (!(figures.largestDelayAfterCatchUp < DELAY_AFTER_CATCH_UP_S)) {
         failures.push(`${name}: delay after catching up`);
       }

@@ -152,7 +152,6 @@ export class LivePlayback {
       this.drift = 0;
       this.resampler.reset();
       this.resampler.setRatio(this.baseRatio);
-      this.startRun(context.currentTime);
       context
         .resume?.()
         .catch(error => console.warn(LOG_TAG, 'resume failed', error));
