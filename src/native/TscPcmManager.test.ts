@@ -212,7 +212,7 @@ describe('frames sent again', () => {
     Array.from(
       { length: TSC_SAMPLES_PER_FRAME },
       (_, i) =>
-        ((n * TSC_SAMPLES_PER_FRAME + i) % 60000) - (restarted ? 20000 : 30000),
+        ((n * TSC_SAMPLES_PER_FRAME + i) % 60000) - (restarted ? 29000 : 30000),
     );
   const range = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i);
