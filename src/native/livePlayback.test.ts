@@ -65,6 +65,35 @@ describe.each([
     expect(live.clock.events.filter(event => event.at > 0.2)).toEqual([]);
   });
 
+  it('converts the rate itself when the context comes at another rate', () => {
+    const clock = fakeAudioClock({ queue, deviceRate: 48000, record: true });
+    // An output that could not be opened at the stream's rate.
+    const playback = new LivePlayback(RATE, () => clock.createContext());
+    playback.start();
+    const toneAt = (seconds: number) =>
+      (1000 + 8000 * Math.sin(2 * Math.PI * 150 * seconds)) * SCALE;
+    for (let at = 0; at < RATE; at += FRAME) {
+      playback.push(
+        Int16Array.from({ length: FRAME }, (_, i) =>
+          Math.round(toneAt((at + i) / RATE) / SCALE),
+        ),
+      );
+      clock.advance(FRAME_S);
+    }
+    clock.advance(1);
+
+    const heard = clock.heard();
+    const begins = heard.findIndex(value => value !== 0);
+    const played = heard.subarray(begins);
+    expect(played.length).toBeGreaterThan(0.8 * 48000);
+    const expected = Array.from(played, (_, k) => toneAt(k / 48000));
+    // Away from the first input sample, which follows silence.
+    expect(
+      largestDifference(played.subarray(12), expected.slice(12)),
+    ).toBeLessThan(2e-3);
+    expect(clock.events.filter(event => event.at > 0.2)).toEqual([]);
+  });
+
   it('is caught up after a stall by dropping the oldest sound, keeping the newest and the order', () => {
     const live = player(queue);
     // A rising ramp, so every sample's place can be checked.

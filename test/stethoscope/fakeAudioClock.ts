@@ -12,7 +12,6 @@
 import type {
   LiveAudioBuffer,
   LiveAudioContext,
-  LiveAudioContextFactory,
 } from '../../src/native/livePlayback';
 
 export interface FakeBuffer extends LiveAudioBuffer {
@@ -36,7 +35,7 @@ export interface OutputEvent {
 
 export interface FakeAudioClock {
   /** Makes the output's context, as the player's factory. */
-  createContext: LiveAudioContextFactory;
+  createContext(options?: { sampleRate?: number }): LiveAudioContext;
   /** The context made last. */
   readonly context: LiveAudioContext;
   /** Moves the clock on. */
@@ -149,7 +148,7 @@ export function fakeAudioClock({
         begin(entry.buffer, entry.startAt);
       });
   };
-  const createContext: LiveAudioContextFactory = options => {
+  const createContext = (options?: { sampleRate?: number }) => {
     rate = options?.sampleRate || deviceRate;
     const context: LiveAudioContext = {
       get currentTime() {
