@@ -9,13 +9,13 @@ const tone = (length: number, hz = 100) =>
 const largest = (values: number[]) =>
   values.reduce((most, value) => Math.max(most, Math.abs(value)), 0);
 
-/** Resamples `input` fed in pieces of the given sizes, in turn. */
-function resample(input: ArrayLike<number>, ratio: number, pieces: number[]) {
+/** Resamples `input` fed in chunks of the given sizes, in turn. */
+function resample(input: ArrayLike<number>, ratio: number, chunks: number[]) {
   const resampler = new StreamResampler(ratio);
   const output: number[] = [];
   let at = 0;
   for (let k = 0; at < input.length; k++) {
-    const size = pieces[k % pieces.length];
+    const size = chunks[k % chunks.length];
     resampler.push(
       Array.prototype.slice.call(input, at, at + size) as number[],
       1,
@@ -41,11 +41,11 @@ describe('the live resampler', () => {
     ratio => {
       const input = tone(4000);
       const whole = resample(input, ratio, [input.length]);
-      const pieces = resample(input, ratio, [80, 1, 333, 7, 160]);
+      const chunks = resample(input, ratio, [80, 1, 333, 7, 160]);
       // Rounding may leave the last sample for the next push.
-      expect(Math.abs(pieces.length - whole.length)).toBeLessThanOrEqual(1);
-      const common = Math.min(pieces.length, whole.length);
-      const difference = pieces
+      expect(Math.abs(chunks.length - whole.length)).toBeLessThanOrEqual(1);
+      const common = Math.min(chunks.length, whole.length);
+      const difference = chunks
         .slice(0, common)
         .map((value, k) => value - whole[k]);
       expect(largest(difference)).toBeLessThan(1e-6);
