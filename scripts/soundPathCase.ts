@@ -50,6 +50,7 @@ function silentOutput(): LiveAudioContext {
   const node = { connect: () => undefined };
   return {
     currentTime: 0,
+    sampleRate: TSC_SAMPLE_RATE,
     destination: {},
     createGain: () => ({ ...node, gain: { setValueAtTime: () => undefined } }),
     createBuffer: () => ({ copyToChannel: () => undefined }),

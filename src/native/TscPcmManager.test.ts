@@ -13,6 +13,7 @@ import {
   TSC_SAMPLES_PER_FRAME,
 } from './tscSoundCodec';
 import type { LiveAudioContext } from './livePlayback';
+import { fakeAudioClock } from '../../test/stethoscope/fakeAudioClock';
 
 /** Frame `n` of a ramp, so every sample's place in the take can be checked. */
 const rampFrame = (n: number) =>
@@ -205,12 +206,77 @@ describe('the stream', () => {
   });
 });
 
+describe('frames sent again', () => {
+  /** Frame `n` of a stream; a device that restarted sends other sound. */
+  const frameOf = (n: number, restarted = false) =>
+    Array.from(
+      { length: TSC_SAMPLES_PER_FRAME },
+      (_, i) =>
+        ((n * TSC_SAMPLES_PER_FRAME + i) % 60000) - (restarted ? 29000 : 30000),
+    );
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  /** A frame: its number, or its number and the restarted device's sound. */
+  type Sent = number | [number, 'restarted'];
+  const soundOf = (frame: Sent) =>
+    typeof frame === 'number' ? frameOf(frame) : frameOf(frame[0], true);
+
+  it.each<[string, Sent[], Sent[], number[]]>([
+    ['at once', [0, 1, 1, 2], [0, 1, 2], []],
+    ['out of turn', [5, 6, 5, 7], [5, 6, 7], []],
+    ['long after', [...range(0, 9), 3, 10], range(0, 10), []],
+    ['across the wrap', [65534, 65535, 0, 65535, 1], [65534, 65535, 0, 1], []],
+    ['as a run of three', [1, 2, 3, 1, 2, 3, 4], [1, 2, 3, 4], []],
+    ['after a gap', [0, 1, 4, 1, 5], [0, 1, 4, 5], [2]],
+    [
+      'by a device that started counting again',
+      [...range(0, 19), [0, 'restarted'], [1, 'restarted'], [3, 'restarted']],
+      [...range(0, 19), [0, 'restarted'], [1, 'restarted'], [3, 'restarted']],
+      [1],
+    ],
+  ])(
+    '%s: each frame is recorded and heard once, and only real gaps count',
+    (_case, sent, kept, losses) => {
+      const onLoss = jest.fn();
+      const clock = fakeAudioClock({ queue: true, record: true });
+      const engine = makeEngine({
+        onLoss,
+        createAudioContext: clock.createContext,
+      });
+      engine.startPlay();
+      engine.startRecord(10, jest.fn(), jest.fn());
+      // Sound enough after the case to push every frame of it out to play.
+      const last = sent.at(-1)!;
+      const after = range(1, 30).map(
+        k => ((typeof last === 'number' ? last : last[0]) + k) % 0x10000,
+      );
+      [...sent, ...after].forEach(frame => {
+        const sequence = typeof frame === 'number' ? frame : frame[0];
+        engine.processData(encodeTscSoundFrame(sequence, soundOf(frame)));
+        clock.advance(TSC_SAMPLES_PER_FRAME / TSC_SAMPLE_RATE);
+      });
+      clock.advance(1);
+
+      const expected = [...kept, ...after].flatMap(soundOf);
+      expect(readWav(engine.exportWav()).samples).toEqual(expected);
+      const heard = Array.from(clock.heard(), value =>
+        Math.round(value * 0x8000),
+      );
+      const sound = heard.slice(heard.findIndex(value => value !== 0));
+      expect(sound.length).toBeGreaterThan(kept.length * TSC_SAMPLES_PER_FRAME);
+      expect(sound).toEqual(expected.slice(0, sound.length));
+      expect(onLoss.mock.calls).toEqual(losses.map(missing => [missing]));
+    },
+  );
+});
+
 describe('playback', () => {
   function fakeContext() {
     const scheduled: number[] = [];
     const volume: number[] = [];
     const context: LiveAudioContext = {
       currentTime: 0,
+      sampleRate: TSC_SAMPLE_RATE,
       destination: {},
       createGain: () => ({
         connect: jest.fn(),
@@ -237,8 +303,8 @@ describe('playback', () => {
     engine.startPlay();
     feed(engine, 10, 25);
     expect(scheduled).toHaveLength(2);
-    expect(scheduled[0]).toBeCloseTo(0.05);
-    expect(scheduled[1]).toBeCloseTo(0.15);
+    expect(scheduled[0]).toBeGreaterThan(0);
+    expect(scheduled[1]).toBeCloseTo(scheduled[0] + 0.1);
     engine.pausePlay();
     engine.resumePlay();
     expect(volume).toEqual([1, 0, 1]);

@@ -20,6 +20,11 @@ const TIMEOUT_CHECK_MS = 500;
 const PROGRESS_STEP_SAMPLES = TSC_SAMPLE_RATE / 10;
 /** A jump this large is a restarted or replayed stream, not a loss. */
 const MAX_GAP_FRAMES = TSC_SEQUENCE_MODULO / 2;
+/**
+ * Frames remembered (5 s of sound) to tell a frame sent again, which is
+ * dropped, from a device that started counting again, whose sound is new.
+ */
+const REPEAT_WINDOW_FRAMES = 500;
 const MUTED = 0;
 const FULL_VOLUME = 1;
 
@@ -56,6 +61,8 @@ export class TscPcmManager {
   private status = ETSCRecordingStatus.STOPPED;
   private watch: ReturnType<typeof setInterval> | undefined;
   private lastSequence: number | null = null;
+  /** The recent frames' sound by sequence number, oldest first. */
+  private readonly recentFrames = new Map<number, Int16Array>();
   private destroyed = false;
 
   constructor(private readonly options: TscPcmManagerOptions = {}) {
@@ -80,7 +87,7 @@ export class TscPcmManager {
     }
     switch (frame.kind) {
       case ETscFrameKind.SOUND:
-        if (!this.checkSequence(frame.sequence)) {
+        if (!this.checkSequence(frame.sequence, frame.samples)) {
           return;
         }
         this.playback.push(frame.samples);
@@ -94,6 +101,7 @@ export class TscPcmManager {
         return;
       case ETscFrameKind.STREAM_END:
         this.lastSequence = null;
+        this.recentFrames.clear();
         this.options.onRealtimeStopped?.();
     }
   }
@@ -179,19 +187,30 @@ export class TscPcmManager {
     this.destroyed = true;
   }
 
-  /** False for a frame sent twice: it is neither played nor recorded again. */
-  private checkSequence(sequence: number): boolean {
+  /**
+   * False for a frame sent again, at once or out of turn (an older number
+   * with the same sound): it is neither played nor recorded again. An older
+   * number with other sound, or older than remembered, is a device that
+   * started counting again: its sound is taken and counts no gap.
+   */
+  private checkSequence(sequence: number, samples: Int16Array): boolean {
     const previous = this.lastSequence;
-    if (previous === sequence) {
-      return false;
+    if (previous !== null) {
+      const ahead = framesMissingBetween(previous, sequence) + 1;
+      if (ahead === TSC_SEQUENCE_MODULO || ahead > MAX_GAP_FRAMES) {
+        const earlier = this.recentFrames.get(sequence);
+        if (earlier && sameSound(earlier, samples)) {
+          return false;
+        }
+        this.recentFrames.clear();
+      } else if (ahead > 1) {
+        this.options.onLoss?.(ahead - 1);
+      }
     }
     this.lastSequence = sequence;
-    if (previous === null) {
-      return true;
-    }
-    const missing = framesMissingBetween(previous, sequence);
-    if (missing > 0 && missing < MAX_GAP_FRAMES) {
-      this.options.onLoss?.(missing);
+    this.recentFrames.set(sequence, samples);
+    if (this.recentFrames.size > REPEAT_WINDOW_FRAMES) {
+      this.recentFrames.delete(this.recentFrames.keys().next().value!);
     }
     return true;
   }
@@ -238,4 +257,16 @@ export class TscPcmManager {
     clearInterval(this.watch);
     this.watch = undefined;
   }
+}
+
+function sameSound(a: Int16Array, b: Int16Array): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) {
+      return false;
+    }
+  }
+  return true;
 }

@@ -1,5 +1,9 @@
 // The audio facility of the recording player, with a clock the test moves,
-// downloads the test settles and a record of what each playback did.
+// downloads the test settles and a record of what each playback did. As in
+// the library, a playback context runs at the rate it was asked for, else at
+// the device's output rate, and a buffer source plays one buffer frame per
+// output frame, converting no rate
+// (common/cpp/audioapi/core/utils/buffer/SingleBufferProcessor.cpp).
 import type {
   DecodedAudio,
   FrameScheduler,
@@ -19,6 +23,7 @@ export const fakeDecodedAudio = (
   );
   return {
     duration,
+    sampleRate,
     numberOfChannels: 1,
     length: samples.length,
     getChannelData: () => samples,
@@ -26,6 +31,7 @@ export const fakeDecodedAudio = (
 };
 
 export class FakeSource implements PlayerSourceNode {
+  constructor(private readonly context: FakePlaybackContext) {}
   buffer: DecodedAudio | null = null;
   onEnded: ((event: unknown) => void) | null | undefined = null;
   startedAt: { when?: number; offset?: number } | null = null;
@@ -37,6 +43,10 @@ export class FakeSource implements PlayerSourceNode {
   stop() {
     this.stopped = true;
   }
+  /** Seconds the whole buffer takes to play on this context. */
+  get playsFor(): number {
+    return (this.buffer?.length ?? 0) / this.context.sampleRate;
+  }
   /** The audio thread reports the end of the sound. */
   end() {
     this.onEnded?.({});
@@ -44,6 +54,7 @@ export class FakeSource implements PlayerSourceNode {
 }
 
 export class FakePlaybackContext implements PlaybackContext {
+  constructor(readonly sampleRate: number) {}
   currentTime = 0;
   readonly destination = {};
   closed = false;
@@ -61,7 +72,7 @@ export class FakePlaybackContext implements PlaybackContext {
     };
   }
   createBufferSource(): FakeSource {
-    const source = new FakeSource();
+    const source = new FakeSource(this);
     this.sources.push(source);
     return source;
   }
@@ -83,6 +94,8 @@ export class FakePlayerAudio implements PlayerAudio {
   decoded: DecodedAudio | Error = fakeDecodedAudio(10);
   /** The clock playback contexts start from. */
   clock = 0;
+  /** The device's output rate, for a context made without a rate. */
+  outputRate = 48000;
 
   fetchBytes(url: string): Promise<ArrayBuffer> {
     return new Promise((resolve, reject) =>
@@ -95,8 +108,8 @@ export class FakePlayerAudio implements PlayerAudio {
     }
     return this.decoded;
   }
-  openPlayback(): FakePlaybackContext {
-    const context = new FakePlaybackContext();
+  openPlayback(sampleRate?: number): FakePlaybackContext {
+    const context = new FakePlaybackContext(sampleRate || this.outputRate);
     context.currentTime = this.clock;
     this.contexts.push(context);
     return context;

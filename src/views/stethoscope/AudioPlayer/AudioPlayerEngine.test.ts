@@ -145,6 +145,18 @@ describe('playback', () => {
     expect(second.sources[0].startedAt?.offset).toBeCloseTo(4.2);
   });
 
+  it('plays at the sound’s own speed after the output’s rate changed', async () => {
+    const { engine, audio } = setUp();
+    // Decoded on a 48 kHz output; then a headset makes it 44.1 kHz.
+    audio.decoded = fakeDecodedAudio(10, 48000);
+    engine.setSource(SRC);
+    audio.finishFetch();
+    await flush();
+    audio.outputRate = 44100;
+    engine.play();
+    expect(audio.playing!.sources[0].playsFor).toBeCloseTo(10);
+  });
+
   it('a second play while playing does nothing', async () => {
     const { engine, audio } = await loaded();
     engine.play();

@@ -210,7 +210,7 @@ export class AudioPlayerEngine {
       return;
     }
     this.coordinator.onPlay(this.id);
-    const context = this.audio.openPlayback();
+    const context = this.audio.openPlayback(decoded.sampleRate);
     context.resume?.().catch(() => undefined);
     const source = context.createBufferSource();
     const gainNode = context.createGain();

@@ -5,6 +5,8 @@ import type { PeakSource } from './waveform';
 
 export interface DecodedAudio extends PeakSource {
   readonly duration: number;
+  /** Frames per second: the rate of the context that decoded it. */
+  readonly sampleRate: number;
 }
 
 export interface PlayerAudioParam {
@@ -28,6 +30,7 @@ export interface PlayerSourceNode {
 
 export interface PlaybackContext {
   readonly currentTime: number;
+  readonly sampleRate: number;
   readonly destination: unknown;
   createGain(): PlayerGainNode;
   createBufferSource(): PlayerSourceNode;
@@ -39,7 +42,8 @@ export interface PlaybackContext {
 export interface PlayerAudio {
   fetchBytes(url: string): Promise<ArrayBuffer>;
   decode(bytes: ArrayBuffer): Promise<DecodedAudio>;
-  openPlayback(): PlaybackContext;
+  /** A context that plays audio of `sampleRate` at its own speed. */
+  openPlayback(sampleRate: number): PlaybackContext;
 }
 
 interface DecodingContext {
@@ -48,7 +52,24 @@ interface DecodingContext {
 
 let decoder: DecodingContext | null = null;
 
-const newContext = () => new AudioContext();
+/** The rates the library makes a context at (src/core/AudioContext.ts). */
+const MIN_CONTEXT_RATE = 8000;
+const MAX_CONTEXT_RATE = 96000;
+
+// The library decodes to the rate of the context that decodes, and a buffer
+// source converts no rate: it plays one buffer frame per output frame
+// (common/cpp/audioapi/core/utils/buffer/SingleBufferProcessor.cpp). The
+// decoder lives as long as the app, while the output's rate may change (a
+// headset comes or goes), so each playback context is made at the rate of
+// the sound it plays, which the platform converts at the output.
+const newContext = (sampleRate?: number) =>
+  new AudioContext(
+    sampleRate !== undefined &&
+      sampleRate >= MIN_CONTEXT_RATE &&
+      sampleRate <= MAX_CONTEXT_RATE
+      ? { sampleRate }
+      : undefined,
+  );
 
 export const libraryAudio: PlayerAudio = {
   async fetchBytes(url) {
@@ -60,7 +81,8 @@ export const libraryAudio: PlayerAudio = {
     decoder ??= newContext() as unknown as DecodingContext;
     return decoder.decodeAudioData(bytes);
   },
-  openPlayback: () => newContext() as unknown as PlaybackContext,
+  openPlayback: sampleRate =>
+    newContext(sampleRate) as unknown as PlaybackContext,
 };
 
 /** Display frames: the platform's, or a test's. */
