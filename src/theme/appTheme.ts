@@ -55,6 +55,8 @@ const brandColors = {
   // The otoscope's camera and analysis pages are dark in both themes.
   otoscopeCaptureBg: '#141629',
   otoscopeAnalysisBg: '#040109',
+  // The grey of the secondary lines on those dark pages, in both themes.
+  otoscopeMutedText: '#999999',
   // Pet avatars of the otoscope cases, by pet type.
   catAvatarStart: '#F4AAFF',
   catAvatarEnd: '#E472FF',

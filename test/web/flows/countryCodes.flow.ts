@@ -12,11 +12,6 @@ type Theme = 'light' | 'dark';
 const PHONE_WIDTH = 390;
 const PICKER_TITLE = '选择国家和地区';
 const SETTLE_MS = 600;
-// The Part's grey for the dial codes, light and dark.
-const DIAL_CODE_GREY = [
-  { color: 'rgb(153, 153, 153)' },
-  { color: 'rgba(255, 255, 255, 0.4)' },
-];
 
 interface Box {
   left: number;
@@ -96,7 +91,7 @@ const pickerAtPhoneWidth = (theme: Theme): Flow => ({
     await saveScreenshot(app.page, `dial codes ${theme} ${PHONE_WIDTH}`);
     assert.deepEqual(await coveredCodes(app), [], 'codes under the letters');
     assert.deepEqual(
-      await unreadableTexts(app, [], PAGE_COLOURS[theme], DIAL_CODE_GREY),
+      await unreadableTexts(app, [], PAGE_COLOURS[theme]),
       [],
       'faint texts on the picker',
     );

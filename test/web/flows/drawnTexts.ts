@@ -1,6 +1,8 @@
 // Every text a page draws, measured against the colours painted under it, as
 // WCAG 2 reads contrast: body text 4.5:1, large text 3:1.
 import { contrastRatio, isOpaqueColor } from '../../colorContrast';
+import { isNamedColour, NAMED_COLOURS } from '../../namedColours';
+import type { NamedColour } from '../../namedColours';
 import type { AppDriver } from './framework/AppDriver';
 
 // WCAG AA for body text.
@@ -95,7 +97,13 @@ function drawnTexts(app: AppDriver): Promise<DrawnText[]> {
           y > 0 &&
           x < page.innerWidth &&
           y < page.innerHeight;
-        if (!ownText || !inView || style.opacity === '0') {
+        // SVG text paints its fill, not its colour: the gradient captions.
+        if (
+          !ownText ||
+          !inView ||
+          style.opacity === '0' ||
+          element.closest('svg')
+        ) {
           return;
         }
         const coveredBy = shown
@@ -166,33 +174,21 @@ const describe = (layer: string | string[]) =>
   typeof layer === 'string' ? layer : `gradient(${layer.join(', ')})`;
 
 /**
- * A text colour the product fixes itself, on what it is drawn on (every layer
- * where `on` is left out); see the list each flow gives and the note beside it.
- */
-export interface NamedColour {
-  color: string;
-  on?: string;
-}
-
-const exempted = (drawn: DrawnText, named: readonly NamedColour[]) =>
-  named.some(
-    ({ color, on }) =>
-      color === drawn.color &&
-      (on === undefined || drawn.layers.map(describe).includes(on)),
-  );
-
-/**
  * The texts on screen that read below WCAG AA on what is painted under them,
- * leaving out the texts and colours named.
+ * leaving out the texts given and the colours named (by default the
+ * product's own, `test/namedColours.ts`).
  */
 export async function unreadableTexts(
   app: AppDriver,
   ownColours: readonly string[] = [],
   page: string = PAGE_COLOURS.dark,
-  named: readonly NamedColour[] = [],
+  named: readonly NamedColour[] = NAMED_COLOURS,
 ): Promise<string[]> {
   return (await drawnTexts(app)).flatMap(drawn => {
-    if (ownColours.includes(drawn.text) || exempted(drawn, named)) {
+    if (
+      ownColours.includes(drawn.text) ||
+      isNamedColour(drawn.color, drawn.layers, named)
+    ) {
       return [];
     }
     // From the topmost opaque layer up; the page where none is opaque.

@@ -37,7 +37,7 @@ export function SelectWifiModal({
   return (
     <ImageBackground
       source={MODAL_BACKGROUND}
-      style={[styles.card, { backgroundColor: colors.white }]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
       imageStyle={styles.cardImage}
     >
       <Flex style={styles.header}>
