@@ -30,7 +30,7 @@ export function SelectWifiModal({
   onDismiss,
   closeModal,
 }: SelectWifiModalProps) {
-  const { colors } = useAppTheme();
+  const { colors, backgroundPictureOpacity } = useAppTheme();
   const latestOnDismiss = useLatest(onDismiss);
   useEffect(() => () => latestOnDismiss.current(), [latestOnDismiss]);
 
@@ -38,7 +38,7 @@ export function SelectWifiModal({
     <ImageBackground
       source={MODAL_BACKGROUND}
       style={[styles.card, { backgroundColor: colors.surface }]}
-      imageStyle={styles.cardImage}
+      imageStyle={[styles.cardImage, { opacity: backgroundPictureOpacity }]}
     >
       <Flex style={styles.header}>
         <Text variant="h2" style={styles.title}>
