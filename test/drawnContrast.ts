@@ -167,9 +167,49 @@ const shownText = (node: ReactTestInstance): string =>
 
 /**
  * Every text drawn under `root` that reads below WCAG AA on what lies under
- * it, as `"text" colour: ratio`; the colours `named` lists are left out
+ * it, as `"text" colour: ratio`; a text under a modal's mask is not read; the colours `named` lists are left out
  * where they are drawn (by default the product's own, `test/namedColours.ts`).
  */
+/**
+ * A layer laid over the whole of a view after the branch holding the text
+ * paints over it: a modal's mask over the screen below. Such a text is not in
+ * front, so it is not read.
+ */
+function coveredByLater(text: ReactTestInstance): boolean {
+  let branch = text;
+  for (let view = hostParent(text); view; view = hostParent(view)) {
+    const children = hostChildren(view);
+    const at = children.findIndex(child => contains(child, branch));
+    if (
+      children
+        .slice(at + 1)
+        .some(child => fillsParent(child) && underlayOf(child) !== undefined)
+    ) {
+      return true;
+    }
+    branch = view;
+  }
+  return false;
+}
+
+/** Inside a view that shows nothing: clipped to no size, or fully transparent. */
+function hiddenAway(text: ReactTestInstance): boolean {
+  for (
+    let view: ReactTestInstance | null = text;
+    view;
+    view = hostParent(view)
+  ) {
+    const { width, height, overflow, opacity } = flat(view);
+    if (
+      opacity === 0 ||
+      (overflow === 'hidden' && (width === 0 || height === 0))
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 export function unreadableTexts(
   root: ReactTestInstance,
   named: readonly NamedColour[] = NAMED_COLOURS,
@@ -179,10 +219,18 @@ export function unreadableTexts(
     node =>
       String(node.type) === 'Text' &&
       String(hostParent(node)?.type) !== 'Text' &&
+      !coveredByLater(node) &&
+      !hiddenAway(node) &&
       shownText(node).trim() !== '',
   );
   return texts.flatMap(text => {
-    const color = colourOf(text);
+    const own = flat(text).color;
+    if (typeof own !== 'string') {
+      return [
+        `"${shownText(text).trim().slice(0, 40)}" has no colour of its own`,
+      ];
+    }
+    const color = own;
     const layers = layersUnder(text, backdrop);
     if (isNamedColour(color, layers, named)) {
       return [];
