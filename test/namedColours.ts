@@ -2,11 +2,11 @@
 // drawn-contrast tests and the browser flows) leave out where they are drawn.
 // Every other text reads at 4.5:1 (large text 3:1) in both themes.
 //
-// Kept product choices that are not text colours, listed here as well:
+// Product colours the themes depart from or keep, which are not text colours:
 // - The dark theme keeps the kit's dark page background ("#131C22") where the
-//   product gives "#F8F9FF" for both themes: the dark theme's light text would
+//   product gives "#F8F9FF" to both themes: the dark theme's light text would
 //   not read on it. The account card rows fade between dark shades for the
-//   same reason.
+//   same reason (src/theme/appTheme.ts).
 // - The role card gradients stay light in the dark theme, as the product
 //   gives them, and what stands on them is drawn in the light theme.
 import { sameColour } from './colorContrast';
