@@ -17,6 +17,8 @@ import { StethoscopePath } from '../../../src/services/api/paths';
 import { reply } from '../../server';
 import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
 import { seedDeviceRoutes } from '../../server/demo/deviceRoutes';
+import { SAMPLE_REPORT_PATH } from '../../server/demo';
+import { fakePet } from '../../fixtures';
 
 const COLOUR_CONTRAST = 'color-contrast';
 // A screen's opening transition and its first data.
@@ -277,6 +279,13 @@ const everyRouteReads = (theme: Theme): Flow => ({
     const user = await app.startSignedIn('13800000361', { theme });
     await app.waitForRoute('Home');
     const params = routeParams(app, user.id);
+    // A case, so the otoscope records draw their cards.
+    app.demo.world.addOtoscopeReport(
+      user.default_group.id,
+      fakePet({ name: 'Nala' }),
+      [],
+      `${app.url}${SAMPLE_REPORT_PATH}`,
+    );
     const routes = (await app.call('routeNames')).filter(
       route => !NOT_STACK_ROUTES.includes(route),
     );
@@ -286,6 +295,9 @@ const everyRouteReads = (theme: Theme): Flow => ({
       await app.call('navigate', route, params[route]);
       await app.waitForRoute(route);
       await app.shownText(SHOWN_TITLES[route]).first().waitFor();
+      if (route === 'OtoscopeRecords') {
+        await app.text('Nala').waitFor();
+      }
       await measure(route);
       await app.call('goBack');
       await app.waitForRoute('Home');
