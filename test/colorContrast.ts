@@ -41,6 +41,12 @@ function parseColor(value: string): Rgba {
 
 export const isOpaqueColor = (value: string) => parseColor(value).a === 1;
 
+/** The two values name the same colour ("#fff", "white", "rgb(255, 255, 255)"). */
+export function sameColour(first: string, second: string): boolean {
+  const [a, b] = [parseColor(first), parseColor(second)];
+  return a.r === b.r && a.g === b.g && a.b === b.b && a.a === b.a;
+}
+
 /** `top` drawn over the opaque `below`. */
 const over = (top: Rgba, below: Rgba): Rgba => ({
   r: top.r * top.a + below.r * (1 - top.a),

@@ -55,6 +55,8 @@ const brandColors = {
   // The otoscope's camera and analysis pages are dark in both themes.
   otoscopeCaptureBg: '#141629',
   otoscopeAnalysisBg: '#040109',
+  // The grey of the secondary lines on those dark pages, in both themes.
+  otoscopeMutedText: '#999999',
   // Pet avatars of the otoscope cases, by pet type.
   catAvatarStart: '#F4AAFF',
   catAvatarEnd: '#E472FF',
@@ -161,11 +163,18 @@ const extendKitTheme = (
 
 export const lightTheme = extendKitTheme(kitTheme.lightTheme);
 
-// The brand's light page background under the dark theme's light text would be
-// unreadable, so the dark theme keeps the kit's dark page background.
+// Where the dark theme departs from the brand's shared values (each also
+// listed with the text colours the contrast checks leave out, in
+// test/namedColours.ts):
+// - `background`: the brand gives "#F8F9FF" to both themes; under the dark
+//   theme's light text it would be unreadable, so the dark theme keeps the
+//   kit's dark page background.
+// - `cardRowStart`, `cardRowEnd`: the account card rows fade between dark
+//   shades, as white rows would hide the light text.
+// Cards, sheets and dialogs draw on `surface` and secondary texts take
+// `textMuted` (not the fixed `gray5c`), so both change with the theme.
 export const darkTheme = extendKitTheme(kitTheme.darkTheme, {
   background: kitTheme.darkTheme.colors.background,
-  // White rows would hide the dark theme's light text.
   cardRowStart: kitTheme.darkTheme.colors.gray100,
   cardRowEnd: kitTheme.darkTheme.colors.gray700,
 });

@@ -10,6 +10,12 @@ const LETTER_GAP = px(2);
 const LETTER_HIT_OFFSET = px(10);
 const BAR_INSET = px(8);
 
+/**
+ * How far in from the list's right edge the bar reaches, with the bar's inset
+ * again as room beside it: rows keep what they show at the right clear of it.
+ */
+export const LETTER_BAR_ROOM = LETTER_SIZE + 2 * BAR_INSET;
+
 export interface LetterBarProps {
   letters: readonly string[];
   /** Position of the highlighted letter; -1 for none. */
@@ -60,11 +66,14 @@ export function LetterBar({
                       borderRadius: borderRadii.x4,
                       backgroundColor: active
                         ? colors.primary200
-                        : colors.white,
+                        : colors.primaryBackground,
                     },
                   ]}
                 >
-                  <Text variant="p3" color={active ? 'white' : 'black'}>
+                  <Text
+                    variant="p3"
+                    color={active ? 'textActive' : 'primaryText'}
+                  >
                     {letter}
                   </Text>
                 </View>

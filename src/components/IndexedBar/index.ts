@@ -5,6 +5,7 @@ export {
   INDEXED_SPINNER_TEST_ID,
 } from './IndexedBar';
 export type { IndexedBarProps, SeparatorEntries } from './IndexedBar';
+export { LETTER_BAR_ROOM } from './LetterBar';
 export {
   groupOf,
   isLetterEntry,

@@ -30,7 +30,7 @@ export function ScreenFailure({ title, message, onRetry }: ScreenFailureProps) {
       <Text variant="h2" color="text" style={styles.centred}>
         {title}
       </Text>
-      <Text variant="p3" color="gray5c" style={styles.centred}>
+      <Text variant="p3" color="textMuted" style={styles.centred}>
         {message}
       </Text>
       {way ? (

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ERoute } from '../../app/routes';
 import { GroupsPath } from '../../services/api/paths';
 import { setAtom, themeAtom, ThemeName, userInfoAtom } from '../../store';
-import { drawnContrast } from '../../../test/drawnContrast';
+import { drawnContrast, unreadableTexts } from '../../../test/drawnContrast';
 import { fakeMember, fakeStore, fakeUser } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/render';
 import { reply } from '../../../test/server';
@@ -40,6 +40,7 @@ describe.each([ThemeName.LIGHT, ThemeName.DARK])('in the %s theme', theme => {
       params: { id: 5 },
     });
     await screen.findByText('North');
+    expect(unreadableTexts(screen.root)).toEqual([]);
     for (const text of ['Device 2', 'Store Member 1', 'Ming']) {
       expect({
         text,

@@ -8,7 +8,21 @@ import assert from 'node:assert/strict';
 import { AxeReport, englishLabels } from './axeScan';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { PAGE_COLOURS, unreadableTexts } from './drawnTexts';
+import { saveScreenshot } from './framework/screenshots';
+import { NOT_STACK_ROUTES, routeParams, SHOWN_TITLES } from './routes.flow';
 import { chooseThreeSeconds, openHeldStethoscope } from './steps';
+import { EGroupUserRole } from '../../../src/constants/account';
+import { StethoscopePath } from '../../../src/services/api/paths';
+import { reply } from '../../server';
+import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
+import { seedDeviceRoutes } from '../../server/demo/deviceRoutes';
+import { SAMPLE_REPORT_PATH } from '../../server/demo';
+import { fakePet } from '../../fixtures';
+
+const COLOUR_CONTRAST = 'color-contrast';
+// A screen's opening transition and its first data.
+const SETTLE_MS = 800;
 
 type Language = 'en' | 'zh';
 const TABLES = { en, zh } as const;
@@ -251,3 +265,172 @@ export const flows: Flow[] = [
     [320, 390].map(width => petFormPlaceholders(language, width)),
   ),
 ];
+
+type Theme = 'light' | 'dark';
+
+/**
+ * Every text of every route, in the theme given: what the page draws reads at
+ * 4.5:1 (large text 3:1) on what is painted under it, and axe's colour-contrast
+ * rule finds nothing serious.
+ */
+const everyRouteReads = (theme: Theme): Flow => ({
+  name: `every route reads well in the ${theme} theme`,
+  async run(app) {
+    const user = await app.startSignedIn('13800000361', { theme });
+    await app.waitForRoute('Home');
+    const params = routeParams(app, user.id);
+    // A case, so the otoscope records draw their cards.
+    app.demo.world.addOtoscopeReport(
+      user.default_group.id,
+      fakePet({ name: 'Nala' }),
+      [],
+      `${app.url}${SAMPLE_REPORT_PATH}`,
+    );
+    const routes = (await app.call('routeNames')).filter(
+      route => !NOT_STACK_ROUTES.includes(route),
+    );
+    const { measure, done } = contrastReport(app, theme);
+    await measure('Home');
+    for (const route of routes) {
+      await app.call('navigate', route, params[route]);
+      await app.waitForRoute(route);
+      await app.shownText(SHOWN_TITLES[route]).first().waitFor();
+      if (route === 'OtoscopeRecords') {
+        await app.text('Nala').waitFor();
+      }
+      await measure(route);
+      await app.call('goBack');
+      await app.waitForRoute('Home');
+    }
+    await app.tab('我的').click();
+    await app.waitForRoute('My');
+    await measure('My');
+    done();
+  },
+});
+
+/** Measures what the page shows now, the texts and axe's colour rule. */
+function contrastReport(app: AppDriver, theme: Theme) {
+  const faint: string[] = [];
+  const axe = new AxeReport(app.page);
+  return {
+    async measure(where: string) {
+      await app.page.waitForTimeout(SETTLE_MS);
+      faint.push(
+        ...(await unreadableTexts(app, [], PAGE_COLOURS[theme])).map(
+          line => `${where}: ${line}`,
+        ),
+      );
+      await axe.scan(where, { rules: [COLOUR_CONTRAST] });
+      await saveScreenshot(app.page, `${theme} ${where}`);
+    },
+    done() {
+      assert.deepEqual(faint, [], 'texts drawn below 4.5:1 (large 3:1)');
+      axe.expectClean();
+    },
+  };
+}
+
+const EXAMINATION = {
+  start: 'Start Auscultation',
+  petName: 'Enter pet name',
+  exit: 'Exit Auscultation',
+  duration: 'Duration',
+  durationTitle: 'Set recording duration (3-30 seconds)',
+  collect: 'Collect Audio',
+  stop: 'Stop Collection',
+  retry: 'Retry Analysis',
+  result: 'Heart Collection Completed',
+  report: 'Generate Report',
+  mark: 'Sample Type Confirmation',
+} as const;
+
+/** The examination's sheets and modals, each measured while it is open. */
+const examinationSheetsRead = (theme: Theme): Flow => ({
+  name: `the examination's sheets and modals read well in the ${theme} theme`,
+  async run(app) {
+    const shown = EXAMINATION;
+    const { measure, done } = contrastReport(app, theme);
+    await openHeldStethoscope(app, `1380000037${theme === 'dark' ? 2 : 1}`, {
+      language: 'en',
+      theme,
+    });
+    await app.button(shown.start).click();
+    await app.page.getByPlaceholder(shown.petName).waitFor();
+    await measure('pet form');
+    await app.page.getByPlaceholder(shown.petName).fill('Mochi');
+    await app.button(shown.start).last().click();
+    await app.button(shown.exit).waitFor();
+    await measure('live view');
+
+    await app.page.getByRole('button', { name: shown.duration }).click();
+    await app.text(shown.durationTitle).waitFor();
+    await measure('duration sheet');
+    await app.text('3s').click();
+    await app.text(shown.durationTitle).waitFor({ state: 'detached' });
+
+    // The first analysis fails, so the AI modal stays open to be measured.
+    const { api, world, room } = app.demo;
+    api.seed(StethoscopePath.AI, reply.error(500));
+    try {
+      await app.button(shown.collect).click();
+      await app.button(shown.stop).waitFor({ timeout: TAKE_WAIT_MS });
+      await measure('take');
+      await app.button(shown.retry).waitFor({ timeout: TAKE_WAIT_MS });
+      await measure('AI analysis');
+    } finally {
+      seedDeviceRoutes(api, world, room);
+    }
+    await app.button(shown.retry).click();
+    await app.text(shown.result).waitFor({ timeout: TAKE_WAIT_MS });
+    await measure('result');
+    await app.text(shown.report).click();
+    await app.text(shown.mark).waitFor();
+    await measure('mark');
+    done();
+  },
+});
+
+/** The store's invitation and role sheets, each measured while it is open. */
+const storeSheetsRead = (theme: Theme): Flow => ({
+  name: `the store's invitation and role sheets read well in the ${theme} theme`,
+  async run(app) {
+    const { measure, done } = contrastReport(app, theme);
+    const { world } = app.demo;
+    const person = (phone: string) =>
+      world.userOf(world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE));
+    const ownerPhone = `1380000038${theme === 'dark' ? 2 : 1}`;
+    const owner = person(ownerPhone);
+    const staff = person(`1380000038${theme === 'dark' ? 4 : 3}`);
+    const storeId = world.createStore(owner.id, 'North Clinic').id;
+    world.setDefaultStore(owner.id, storeId);
+    world.joinStore(storeId, staff.id, EGroupUserRole.OPERATOR);
+    await app.startSignedIn(ownerPhone, { language: 'en', theme });
+    await app.waitForRoute('Home');
+    await app.call('navigate', 'GroupDetail', { id: storeId });
+    await app.page.getByTestId(`member-row-${staff.id}`).waitFor();
+    await app.text('Invite').click();
+    await app.page.getByTestId('invite-member-title').waitFor();
+    await measure('invitation sheet');
+    await app.text('Cancel').click();
+    await app.page
+      .getByTestId('invite-member-close')
+      .waitFor({ state: 'detached' });
+
+    await app.page.getByTestId(`member-row-${staff.id}`).click();
+    await app.waitForRoute('GroupMember');
+    await app.page.getByRole('button', { name: /^Store Role/ }).click();
+    await app.page.getByTestId('invite-member-title').waitFor();
+    await measure('role sheet');
+    done();
+  },
+});
+
+flows.push(
+  everyRouteReads('light'),
+  everyRouteReads('dark'),
+  examinationSheetsRead('light'),
+  examinationSheetsRead('dark'),
+  storeSheetsRead('light'),
+  storeSheetsRead('dark'),
+);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { isNamedColour } from '../../namedColours';
 
 const AXE_SCRIPT = path.resolve(
   __dirname,
@@ -19,13 +20,18 @@ const BLOCKING = ['serious', 'critical'];
 export interface AxeScanOptions {
   /**
    * Texts whose colour is the product's own choice, not the theme's: their
-   * contrast is left out, every other rule still applies to them.
+   * contrast is left out, every other rule still applies to them. The colours
+   * `test/namedColours.ts` names are left out wherever they are drawn.
    */
-  ownColours?: string[];
+  ownColours?: readonly string[];
+  /** Only these rules, where given (axe's own rule ids). */
+  rules?: readonly string[];
 }
 
 interface Finding {
   rule: string;
+  /** The text and background colours axe measured, for its contrast rule. */
+  colours?: { fg: string; bg: string };
   near: string;
   impact: string;
   target: string;
@@ -36,18 +42,19 @@ interface Finding {
 /** The serious and critical findings on what the page shows now. */
 export async function axeFindings(
   page: Page,
-  { ownColours = [] }: AxeScanOptions = {},
+  { ownColours = [], rules = [] }: AxeScanOptions = {},
 ): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
-  return page.evaluate(
-    async ([blocking, exempt]) => {
+  const findings = await page.evaluate(
+    async ([blocking, exempt, only]) => {
       interface AxeNode {
         target: string[];
         html: string;
         failureSummary?: string;
+        any?: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
       }
       interface AxeResult {
         id: string;
@@ -70,6 +77,7 @@ export async function axeFindings(
       const inPage = globalThis as unknown as { axe: Axe; document: Doc };
       const { violations } = await inPage.axe.run(inPage.document, {
         resultTypes: ['violations'],
+        ...(only.length > 0 ? { runOnly: { type: 'rule', values: only } } : {}),
       });
       // The nearest text around an element, to tell which one it is.
       const near = (node: AxeNode) => {
@@ -100,6 +108,14 @@ export async function axeFindings(
               impact: result.impact ?? '',
               target: node.target.join(' '),
               html: node.html.slice(0, 100),
+              colours: (() => {
+                const data = node.any?.find(
+                  check => check.id === 'color-contrast',
+                )?.data;
+                return data?.fgColor && data.bgColor
+                  ? { fg: data.fgColor, bg: data.bgColor }
+                  : undefined;
+              })(),
               near: near(node),
               summary: (node.failureSummary ?? '')
                 .split('\n')
@@ -108,7 +124,10 @@ export async function axeFindings(
             })),
         );
     },
-    [BLOCKING, ownColours] as const,
+    [BLOCKING, ownColours, rules] as const,
+  );
+  return findings.filter(
+    ({ colours }) => !colours || !isNamedColour(colours.fg, [colours.bg]),
   );
 }
 

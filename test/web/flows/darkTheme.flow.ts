@@ -2,11 +2,11 @@
 // screenshot in test-results/web-flows/.
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { contrastRatio, isOpaqueColor } from '../../colorContrast';
 import { DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
 import { saveScreenshot } from './framework/screenshots';
+import { unreadableTexts } from './drawnTexts';
 import { openHeldStethoscope, shownContrast } from './steps';
 
 const CANCEL = '取消';
@@ -31,150 +31,8 @@ async function expectReadable(app: AppDriver, shown: Locator, what: string) {
   );
 }
 
-// WCAG AA for large text: 24 px, or 18.66 px bold.
-const LARGE_CONTRAST = 3;
-const LARGE_PX = 24;
-const LARGE_BOLD_PX = 18.66;
-const BOLD = 600;
-// The dark theme's page background (flows cannot load the theme module).
-const DARK_PAGE = '#131C22';
 const SHEET_SETTLE_MS = 1000;
 const MY_TAB = 'My';
-
-interface DrawnText {
-  text: string;
-  color: string;
-  large: boolean;
-  /** The backgrounds under the text, bottom first. */
-  layers: string[];
-}
-
-/**
- * Every text drawn on the screen in front, with its colour and the colours
- * painted under it: the backgrounds of the elements before it in the page
- * that cover its middle, layers that take no touch (a sheet's background)
- * included. A text that an opaque layer after it covers is not drawn.
- */
-function drawnTexts(app: AppDriver): Promise<DrawnText[]> {
-  return app.page.evaluate(
-    ([largePx, largeBoldPx, bold]) => {
-      interface Node {
-        nodeType: number;
-        textContent: string | null;
-      }
-      interface Element extends Node {
-        childNodes: Node[];
-        closest(selector: string): unknown;
-        contains(other: Element): boolean;
-        getBoundingClientRect(): {
-          left: number;
-          right: number;
-          top: number;
-          bottom: number;
-          width: number;
-        };
-      }
-      interface Page {
-        innerWidth: number;
-        innerHeight: number;
-        document: { querySelectorAll(selector: string): Element[] };
-        getComputedStyle(element: Element): {
-          color: string;
-          backgroundColor: string;
-          fontSize: string;
-          fontWeight: string;
-          opacity: string;
-          visibility: string;
-        };
-      }
-      const page = globalThis as unknown as Page;
-      const TEXT_NODE = 3;
-      const transparent = ['rgba(0, 0, 0, 0)', 'transparent'];
-      const opaque = (color: string) =>
-        color.startsWith('rgb(') ||
-        (color.startsWith('rgba(') && color.endsWith(', 1)'));
-      const shown = [...page.document.querySelectorAll('body *')].filter(
-        element =>
-          !element.closest('[aria-hidden="true"]') &&
-          page.getComputedStyle(element).visibility !== 'hidden',
-      );
-      const over = (element: Element, x: number, y: number) => {
-        const box = element.getBoundingClientRect();
-        return (
-          x >= box.left && x <= box.right && y >= box.top && y <= box.bottom
-        );
-      };
-      const drawn: DrawnText[] = [];
-      shown.forEach((element, index) => {
-        const ownText = [...element.childNodes].some(
-          child => child.nodeType === TEXT_NODE && child.textContent?.trim(),
-        );
-        const box = element.getBoundingClientRect();
-        const style = page.getComputedStyle(element);
-        const x = (box.left + box.right) / 2;
-        const y = (box.top + box.bottom) / 2;
-        const inView =
-          box.width > 0 &&
-          x > 0 &&
-          y > 0 &&
-          x < page.innerWidth &&
-          y < page.innerHeight;
-        if (!ownText || !inView || style.opacity === '0') {
-          return;
-        }
-        const coveredBy = shown
-          .slice(index + 1)
-          .some(
-            later =>
-              !element.contains(later) &&
-              over(later, x, y) &&
-              opaque(page.getComputedStyle(later).backgroundColor),
-          );
-        if (coveredBy) {
-          return;
-        }
-        const layers = shown
-          .slice(0, index + 1)
-          .filter(under => over(under, x, y))
-          .map(under => page.getComputedStyle(under).backgroundColor)
-          .filter(color => !transparent.includes(color));
-        const size = parseFloat(style.fontSize);
-        drawn.push({
-          text: (element.textContent ?? '').trim().slice(0, 40),
-          color: style.color,
-          large:
-            size >= largePx ||
-            (size >= largeBoldPx && parseInt(style.fontWeight, 10) >= bold),
-          layers,
-        });
-      });
-      return drawn;
-    },
-    [LARGE_PX, LARGE_BOLD_PX, BOLD] as const,
-  );
-}
-
-/** The texts on screen that read below WCAG AA on what is painted under them. */
-async function unreadableTexts(
-  app: AppDriver,
-  ownColours: string[] = [],
-): Promise<string[]> {
-  return (await drawnTexts(app)).flatMap(drawn => {
-    if (ownColours.includes(drawn.text)) {
-      return [];
-    }
-    // From the topmost opaque layer up; the dark page where none is opaque.
-    const lowest = drawn.layers.map(isOpaqueColor).lastIndexOf(true);
-    const layers =
-      lowest === -1 ? [DARK_PAGE, ...drawn.layers] : drawn.layers.slice(lowest);
-    const ratio = contrastRatio(drawn.color, layers);
-    return ratio < (drawn.large ? LARGE_CONTRAST : BODY_CONTRAST)
-      ? [
-          `"${drawn.text}" ${drawn.color} on ${layers.join(' + ')}: ${ratio.toFixed(2)}:1`,
-        ]
-      : [];
-  });
-}
 
 export const flows: Flow[] = [
   {

@@ -9,14 +9,14 @@ import type { Flow } from './framework/flow';
 
 const HOME = 'Home';
 // The tabs live inside `Tab`; the gate's route is gone once consent is given.
-const NOT_STACK_ROUTES = ['Tab', 'Home', 'My', 'PrivacyConfirm'];
+export const NOT_STACK_ROUTES = ['Tab', 'Home', 'My', 'PrivacyConfirm'];
 const SAMPLE_REPORT_TITLE = 'Sample';
 
 /**
  * The title each screen shows, in its header or, where the route has no header
  * title, drawn by the screen itself. A new route needs its line here.
  */
-const SHOWN_TITLES: Record<string, string> = {
+export const SHOWN_TITLES: Record<string, string> = {
   BindPhone: '绑定手机号',
   GroupsList: '门店管理',
   GroupDetail: '我的门店',
@@ -52,7 +52,10 @@ const SHOWN_TITLES: Record<string, string> = {
 };
 
 /** Parameters each route needs, taken from the demo store. */
-function routeParams(app: AppDriver, userId: number): Record<string, object> {
+export function routeParams(
+  app: AppDriver,
+  userId: number,
+): Record<string, object> {
   const { world } = app.demo;
   const storeId = world.userRecord(world.userById(userId)).default_group.id;
   const deviceId = DEMO_STETHOSCOPE.deviceId;

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ERoute } from '../../../app/routes';
 import {
@@ -18,7 +19,8 @@ import {
   settle,
 } from '../../../../test/auth/signInHarness';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
-import { drawnContrast } from '../../../../test/drawnContrast';
+import { drawnContrast, unreadableTexts } from '../../../../test/drawnContrast';
+import { darkTheme, lightTheme } from '../../../theme';
 import { setAtom, themeAtom, ThemeName } from '../../../store';
 
 const harness = setUpServiceTests({ signedIn: false });
@@ -151,6 +153,30 @@ describe('CountryCodes', () => {
       expect(drawnContrast(row)).toBeGreaterThanOrEqual(BODY);
       // The code's grey is the list's own, lighter by design.
       expect(drawnContrast(dialCode)).toBeGreaterThanOrEqual(LIGHT_GREY);
+    },
+  );
+
+  it.each([
+    [ThemeName.LIGHT, lightTheme],
+    [ThemeName.DARK, darkTheme],
+  ])(
+    "draws the bar's letters on discs of the %s theme",
+    async (theme, { colors }) => {
+      setAtom(themeAtom, theme);
+      await openPicker();
+      await settle(listed, 'countries listed');
+      fireEvent.press(letter('C'));
+      const disc = (name: string) =>
+        letter(name)
+          .findAll(node => typeof node.type === 'string')
+          .map(node => StyleSheet.flatten(node.props.style)?.backgroundColor)
+          .find(color => color !== undefined);
+      expect([disc('#'), disc('C')]).toEqual([
+        colors.primaryBackground,
+        colors.primary200,
+      ]);
+      expect(unreadableTexts(letter('#'))).toEqual([]);
+      expect(unreadableTexts(letter('C'))).toEqual([]);
     },
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Pressable, Text } from '../../../components';
+import { Box, LETTER_BAR_ROOM, Pressable, Text } from '../../../components';
 import type { CountryCodeRecord } from '../../../types';
 import { px } from '../../../utils';
 
@@ -20,8 +20,10 @@ export function CountryRow({ country, onPick }: CountryRowProps) {
       flexDirection="row"
       alignItems="center"
       backgroundColor="surface"
-      paddingHorizontal="x5"
+      paddingLeft="x5"
       columnGap="x3"
+      // The letter bar lies over the row's right end.
+      style={styles.row}
     >
       <Pressable
         accessibilityRole="button"
@@ -43,4 +45,7 @@ export function CountryRow({ country, onPick }: CountryRowProps) {
   );
 }
 
-const styles = StyleSheet.create({ name: { flex: 1 } });
+const styles = StyleSheet.create({
+  row: { paddingRight: LETTER_BAR_ROOM },
+  name: { flex: 1 },
+});

@@ -6,7 +6,7 @@ import { ERoute } from '../../../app/routes';
 import { DevicePath, GroupsPath } from '../../../services/api/paths';
 import { setAtom, themeAtom, ThemeName } from '../../../store';
 import type { StoreDeviceRecord } from '../../../types';
-import { drawnContrast } from '../../../../test/drawnContrast';
+import { drawnContrast, unreadableTexts } from '../../../../test/drawnContrast';
 import {
   fakeOtoscopeDevice,
   fakeStore,
@@ -89,6 +89,12 @@ describe.each([ThemeName.LIGHT, ThemeName.DARK])(
       expect(readable(texts.map(text => screen.getByText(text)))).toEqual(
         texts.map(text => [text, true]),
       );
+      view.unmount();
+    });
+
+    it('draws every text of Home readably', async () => {
+      const view = await showHome([otoscope, stethoscope]);
+      expect(unreadableTexts(screen.root)).toEqual([]);
       view.unmount();
     });
 

@@ -34,7 +34,7 @@ export function OtoscopeAnalysis() {
           <Text variant="h1" color="white" style={styles.centred}>
             {t('views.otoscope.analysis.error_title')}
           </Text>
-          <Text variant="p2" color="gray300" style={styles.centred}>
+          <Text variant="p2" color="otoscopeMutedText" style={styles.centred}>
             {t(
               model.backHome
                 ? 'views.otoscope.analysis.error_message_home'
@@ -69,7 +69,7 @@ export function OtoscopeAnalysis() {
             showLabel={false}
             accessibilityLabel={model.statusText}
           />
-          <Text variant="p2" color="gray300" style={styles.centred}>
+          <Text variant="p2" color="otoscopeMutedText" style={styles.centred}>
             {t('views.otoscope.analysis.waiting_message')}
           </Text>
         </Center>

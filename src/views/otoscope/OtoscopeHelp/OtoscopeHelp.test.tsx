@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { unreadableTexts } from '../../../../test/drawnContrast';
 import { renderScreen } from '../../../../test/render';
 import { Protection, reply } from '../../../../test/server';
 import { runUntil, useFrameClock } from '../../../../test/services/frameClock';
 import { attachRecordingHost } from '../../../../test/services/RecordingMessageHost';
 import { setUpServiceTests } from '../../../../test/services/serviceHarness';
 import { ERoute } from '../../../app/routes';
-import { languageAtom, setAtom } from '../../../store';
+import { languageAtom, setAtom, themeAtom, ThemeName } from '../../../store';
 import type { OtoscopeHelp as Help } from '../../../types';
 import { OtoscopeHelp } from './OtoscopeHelp';
 
@@ -77,3 +78,21 @@ it('tells about a failed request once and leaves the page empty', async () => {
   messages.detach();
   expect(screen.getByText('FAQ')).toBeTruthy();
 });
+
+it.each([ThemeName.LIGHT, ThemeName.DARK])(
+  'draws every question and answer readably in the %s theme',
+  async theme => {
+    setAtom(themeAtom, theme);
+    await showHelp({
+      en: [
+        { title: 'How do I charge it?', content: ['Plug in the cable'] },
+        { title: 'Is it waterproof?', content: 'No, keep it dry' },
+      ],
+    });
+    fireEvent.press(screen.getByText('How do I charge it?'));
+    fireEvent.press(screen.getByText('Is it waterproof?'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Plug in the cable')).toBeTruthy();
+    expect(unreadableTexts(screen.root)).toEqual([]);
+  },
+);

@@ -10,7 +10,7 @@ const PARAGRAPH_LINE_HEIGHT = px(26);
 
 function Paragraph({ text }: { text: string }) {
   return (
-    <Text variant="p3" color="gray5c" selectable style={styles.paragraph}>
+    <Text variant="p3" color="textMuted" selectable style={styles.paragraph}>
       {text}
     </Text>
   );

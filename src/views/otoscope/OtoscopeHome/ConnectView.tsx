@@ -24,8 +24,8 @@ function NotConnected({ moduleMissing }: { moduleMissing: boolean }) {
   return (
     <Box style={styles.block}>
       <Flex style={[styles.badge, { backgroundColor: colors.gray50 }]}>
-        <Icon name="link" size={px(16)} color={colors.gray5c} />
-        <Text variant="p2" color="gray5c">
+        <Icon name="link" size={px(16)} color={colors.textMuted} />
+        <Text variant="p2" color="textMuted">
           {t('views.otoscope.home.connect_view.not_connected')}
         </Text>
       </Flex>
@@ -69,7 +69,7 @@ function Reading({
         {icon}
         {value}
       </Flex>
-      <Text variant="p3" color="gray5c">
+      <Text variant="p3" color="textMuted">
         {caption}
       </Text>
     </Box>

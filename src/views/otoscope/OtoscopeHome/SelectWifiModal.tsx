@@ -30,15 +30,15 @@ export function SelectWifiModal({
   onDismiss,
   closeModal,
 }: SelectWifiModalProps) {
-  const { colors } = useAppTheme();
+  const { colors, backgroundPictureOpacity } = useAppTheme();
   const latestOnDismiss = useLatest(onDismiss);
   useEffect(() => () => latestOnDismiss.current(), [latestOnDismiss]);
 
   return (
     <ImageBackground
       source={MODAL_BACKGROUND}
-      style={[styles.card, { backgroundColor: colors.white }]}
-      imageStyle={styles.cardImage}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      imageStyle={[styles.cardImage, { opacity: backgroundPictureOpacity }]}
     >
       <Flex style={styles.header}>
         <Text variant="h2" style={styles.title}>

@@ -69,7 +69,7 @@ export function RecordCard({
   const { colors } = useAppTheme();
   const pet = record.pet_info;
   return (
-    <View style={[styles.card, { backgroundColor: colors.white }]}>
+    <View style={[styles.card, { backgroundColor: colors.surface }]}>
       <Flex style={styles.header}>
         <Avatar
           size={AVATAR_SIZE}
@@ -82,13 +82,13 @@ export function RecordCard({
         />
         <Box flex={1}>
           <Text variant="h3">{pet.name}</Text>
-          <Text variant="p3" color="gray5c">
+          <Text variant="p3" color="textMuted">
             {petDetailLine(pet)}
           </Text>
         </Box>
         {pet.sn ? (
           <View style={[styles.chip, { backgroundColor: colors.gray50 }]}>
-            <Text variant="p3" color="gray5c">
+            <Text variant="p3" color="textMuted">
               {pet.sn}
             </Text>
           </View>
@@ -113,7 +113,7 @@ export function RecordCard({
         ))}
       </Flex>
       <Flex style={styles.footer}>
-        <Text variant="p3" color="gray5c" style={styles.time}>
+        <Text variant="p3" color="textMuted" style={styles.time}>
           {record.created_at}
         </Text>
         <ReportStatus

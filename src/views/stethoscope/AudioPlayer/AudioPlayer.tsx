@@ -76,7 +76,10 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
     };
     const rowStyle = [
       styles.row,
-      { height: px(height), backgroundColor: backgroundColor ?? colors.white },
+      {
+        height: px(height),
+        backgroundColor: backgroundColor ?? colors.surface,
+      },
       containerStyle,
     ];
     return (
@@ -141,7 +144,7 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
           <Box
             style={[
               styles.overlay,
-              { backgroundColor: backgroundColor ?? colors.white },
+              { backgroundColor: backgroundColor ?? colors.surface },
             ]}
           >
             <Text variant="p3" color="gray500">
@@ -159,7 +162,7 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(
           <Box
             style={[
               styles.overlay,
-              { backgroundColor: backgroundColor ?? colors.white },
+              { backgroundColor: backgroundColor ?? colors.surface },
             ]}
             testID="audio-player-loading"
           >

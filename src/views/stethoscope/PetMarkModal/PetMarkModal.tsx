@@ -82,7 +82,7 @@ export function PetMarkModal({
       visible={sheet.visible}
       position="bottom"
       onClose={sheet.close}
-      bodyContainerStyle={[styles.body, { backgroundColor: colors.white }]}
+      bodyContainerStyle={[styles.body, { backgroundColor: colors.surface }]}
     >
       {record ? (
         <KeyboardAvoidingView behavior="padding">

@@ -66,11 +66,11 @@ export function AiAnalysisModal({
       disablePortal
       maskClosable={state.failed}
       onClose={close}
-      bodyContainerStyle={[styles.body, { backgroundColor: colors.white }]}
+      bodyContainerStyle={[styles.body, { backgroundColor: colors.surface }]}
     >
       {state.busy ? (
         <LinearGradient
-          colors={[colors.primary50, colors.white]}
+          colors={[colors.primary50, colors.surface]}
           style={styles.fill}
         >
           <AiAnalysisPicture width={ANALYSIS_PICTURE_SIZE} />

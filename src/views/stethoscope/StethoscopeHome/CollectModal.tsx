@@ -54,7 +54,7 @@ export function CollectModal({ ref }: { ref?: React.Ref<CollectModalHandle> }) {
       maskClosable={false}
       disablePortal
       onClose={controller.stopCollection}
-      bodyContainerStyle={[styles.body, { backgroundColor: colors.white }]}
+      bodyContainerStyle={[styles.body, { backgroundColor: colors.surface }]}
     >
       {!visible ? null : phase === CollectPhase.CountIn ? (
         <CountDown onComplete={countedIn} />

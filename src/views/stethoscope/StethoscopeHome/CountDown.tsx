@@ -37,7 +37,7 @@ export function CountDown({ onComplete }: { onComplete: () => void }) {
       <TakeRing value={(remaining / COUNT_DOWN_MS) * 100} isCountDown>
         <Text variant="h0">{Math.ceil(remaining / MS_PER_SECOND)}</Text>
       </TakeRing>
-      <Text variant="p2" color="gray5c" style={styles.text}>
+      <Text variant="p2" color="textMuted" style={styles.text}>
         {t('views.stethoscope.count_down_text')}
       </Text>
     </Box>

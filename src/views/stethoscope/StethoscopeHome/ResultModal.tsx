@@ -171,7 +171,7 @@ function Charts({
           </Text>
         </Box>
       ) : null}
-      <Text variant="p3" color="gray300">
+      <Text variant="p3" color="textMuted">
         {t('views.stethoscope.result_modal.analysis_disclaimer')}
       </Text>
     </Box>
@@ -238,7 +238,7 @@ export function ResultModal({ ref }: { ref?: React.Ref<ResultModalHandle> }) {
       position="bottom"
       disablePortal
       onClose={close}
-      bodyContainerStyle={[styles.body, { backgroundColor: colors.white }]}
+      bodyContainerStyle={[styles.body, { backgroundColor: colors.surface }]}
     >
       {record ? (
         <ScrollView contentContainerStyle={styles.content}>

@@ -169,7 +169,7 @@ export function Options() {
     <Box
       flexDirection="row"
       justifyContent="space-around"
-      style={[styles.card, { backgroundColor: colors.white }]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <OptionButton
         label={t('views.stethoscope.heart')}

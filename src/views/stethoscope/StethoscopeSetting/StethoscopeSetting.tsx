@@ -68,7 +68,7 @@ export function StethoscopeSetting() {
                 extra: (
                   <Text
                     variant="p2"
-                    color={online ? 'func300' : 'gray5c'}
+                    color={online ? 'func300' : 'textMuted'}
                     tx={online ? 'common.online' : 'common.offline'}
                   />
                 ),
