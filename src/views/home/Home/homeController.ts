@@ -41,6 +41,7 @@ import {
   hasBleDevice,
   scanServiceUuids,
 } from './bleDevices';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const LOG_TAG = '[home]';
 /** Disconnections the library calls "lost" are left alone: the device comes back by itself. */
@@ -205,7 +206,7 @@ export class HomeController {
     const heldElsewhere: number[] = [];
     for (const entry of online) {
       const info = entry.device.connect_info;
-      if (!info || !info.is_connected_user) {
+      if (!info || !isFlagOn(info.is_connected_user)) {
         heldElsewhere.push(entry.device.id);
       } else if (!bleManager.isConnected(info.bt_device_id)) {
         this.report(entry, info.bt_device_id, EDeviceSwitchStatus.OFF);

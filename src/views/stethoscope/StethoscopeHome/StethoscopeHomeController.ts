@@ -66,6 +66,7 @@ import { promptRemark } from '../remarkPrompt';
 import { takeFileName } from './takeFileName';
 import { coalescedRun } from './coalescedRun';
 import { idValue } from './idValue';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 /** A reload this long after the device's link came up or went down. */
 const RELOAD_AFTER_LINK_CHANGE_MS = 500;
@@ -183,7 +184,9 @@ export class StethoscopeHomeController {
   }
 
   get isConnectedUser(): boolean {
-    return Boolean(this.snapshot.data?.device?.connect_info?.is_connected_user);
+    return isFlagOn(
+      this.snapshot.data?.device?.connect_info?.is_connected_user,
+    );
   }
 
   setState = (patch: Partial<HomeState>): void =>
@@ -308,8 +311,8 @@ export class StethoscopeHomeController {
     const info = record.device?.connect_info;
     this.deviceConnectInfoRef.current = info ?? null;
     const btId = info?.bt_device_id;
-    const holder = Boolean(info?.is_connected_user);
-    if (record.device?.is_online) {
+    const holder = isFlagOn(info?.is_connected_user);
+    if (isFlagOn(record.device?.is_online)) {
       this.loadRoomInfo();
       if (btId && holder) {
         const linkId = bleManager.isConnected(btId)
@@ -368,7 +371,7 @@ export class StethoscopeHomeController {
   /** Administrators rename the device for the store. */
   handleEditRemark = (): void => {
     const data = this.snapshot.data;
-    if (!data?.is_admin) {
+    if (!data || !isFlagOn(data.is_admin)) {
       return;
     }
     promptRemark(data.device_remark, async device_remark => {
