@@ -377,11 +377,19 @@ describe('link changes', () => {
     expect(statusReports()).toEqual([]);
   });
 
-  it('an empty failure text shows the fallback', async () => {
-    nearbyStethoscope().connectFailure = '';
+  it.each([
+    ['an empty failure text', new Error('')],
+    [
+      "an engine error's text",
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+    ],
+  ])('%s shows the fallback', async (_case, failure) => {
+    nearbyStethoscope();
+    jest.spyOn(fakeBle, 'connect').mockRejectedValue(failure);
     serveList([stethoscope(1)]);
     await controller.fetchData();
     await waitFor(() => harness.messages.texts().includes('连接失败'));
+    expect(harness.messages.texts()).toEqual(['连接失败']);
   });
 });
 
