@@ -165,7 +165,8 @@ describe('a load of the default store', () => {
     );
     expect([1, 2, 3, 4].map(cardOnline)).toEqual([true, false, true, false]);
     expect(startScan).toHaveBeenCalledTimes(1);
-    expect(startScan.mock.calls[0][0]).toEqual([UUID_B]);
+    // Device 2, reported off, is looked for again with the offline ones.
+    expect(startScan.mock.calls[0][0]).toEqual([UUID_B, UUID_A]);
   });
 
   it('reads flags sent as text by their value, not as any text', async () => {
@@ -353,9 +354,24 @@ describe('link changes', () => {
     const peripheral = await connected();
     peripheral.dropLink('Connection lost');
     await waitFor(() => !fakeBle.isConnected(BLE_ID));
+    // No "off" was sent, so the server still lists it online and held here.
+    serveList([
+      stethoscope(1, {
+        is_online: 1,
+        connect_info: fakeConnectInfo({
+          bt_device_id: BLE_ID,
+          is_connected_user: 1,
+        }),
+      }),
+    ]);
 
     await controller.fetchData();
     await waitFor(() => fakeBle.isConnected(BLE_ID));
+    await waitFor(() => statusReports().length === 3);
+    expect(statusReports()).toEqual(
+      [1, 0, 1].map(status => expect.objectContaining({ status })),
+    );
+    expect(cardOnline(1)).toBe(true);
   });
 
   it('a failed connection shows one toast and logs ids only', async () => {
