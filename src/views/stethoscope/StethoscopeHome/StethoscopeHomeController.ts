@@ -70,6 +70,8 @@ import { isFlagOn } from '../../../utils/wireFlag';
 
 /** A reload this long after the device's link came up or went down. */
 const RELOAD_AFTER_LINK_CHANGE_MS = 500;
+/** "Device online" messages closer together than this share one reload. */
+const STATUS_RELOAD_QUIET_MS = 1000;
 /** After a take's time-out toast has gone, the modal stays this long. */
 const TIMEOUT_MODAL_HOLD_MS = 2000;
 const REPORT_OPEN_DELAY_MS = 600;
@@ -154,9 +156,14 @@ export class StethoscopeHomeController {
   private roomSerial = 0;
   /** After the room ended, counts make no room until one is known again. */
   private roomEnded = false;
-  /** Repeated "device online" messages share one reload in flight and one pending. */
-  private readonly reloadForStatus = coalescedRun(() =>
-    this.fetchData().catch(logFailure('reload failed')),
+  /**
+   * Repeated "device online" messages share reloads: one at once, and one
+   * after they have stopped for a while, so a device that keeps announcing
+   * itself is not reloaded (and logged in again) at each message.
+   */
+  private readonly reloadForStatus = coalescedRun(
+    () => this.fetchData().catch(logFailure('reload failed')),
+    STATUS_RELOAD_QUIET_MS,
   );
 
   constructor(params: Partial<StethoscopeHomeParams> | undefined) {
@@ -238,6 +245,7 @@ export class StethoscopeHomeController {
     this.websocket = null;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.reloadForStatus.cancel();
     this.link?.close();
     this.link = null;
     this.destroyEngine();
