@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { errorMessageOf } from '../../utils/failureText';
 import { DownloadError } from '../../utils/files';
 
 const JSON_INDENT = 2;
@@ -37,7 +38,9 @@ export function loadFailureDetail(failure: unknown): string {
       ? (failure as { message?: unknown }).message
       : undefined;
   if (typeof message === 'string' && message) {
-    return messageDetail(message);
+    const detail = messageDetail(message);
+    // An engine error's own words are a fault of the app, never a reason to show.
+    return detail !== message || errorMessageOf(failure) ? detail : unknown;
   }
   // An error without a message has nothing to tell; its JSON would be "{}".
   if (failure === null || failure === undefined || failure instanceof Error) {

@@ -1,4 +1,5 @@
 import type { StoreDeviceRecord } from '../../types';
+import { errorMessageOf } from '../../utils/failureText';
 import { ble } from './bleAdapter';
 import { bleDebug, bleWarn } from './bleLog';
 import type { BleCentral, DisconnectCallback } from './types';
@@ -44,13 +45,6 @@ export const CONNECT_FAILED_TEXT = '连接失败';
 export const CONNECTION_INTERRUPTED_TEXT = '连接意外中断';
 
 const LOG_TAG = '[BLE]';
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : typeof error === 'string'
-      ? error
-      : '';
 
 /**
  * The app's one BLE connection manager: per-device status, connection
@@ -222,7 +216,7 @@ export class BLEManager {
         deviceId,
         deviceInfo,
         timestamp: Date.now(),
-        error: errorMessage(error) || CONNECT_FAILED_TEXT,
+        error: errorMessageOf(error) || CONNECT_FAILED_TEXT,
       });
       throw error;
     }

@@ -1,96 +1,28 @@
 // The adapter against a stand-in for the library's manager (the real one
-// needs the native module): caching, base64, and the disconnect watch.
+// needs the native module): caching, base64, the disconnect watch, and the
+// Android enable request.
+import { Linking, Platform } from 'react-native';
 import { BleDeviceNotConnectedError } from './errors';
+import { driveAppState } from '../../../test/appStateDriver';
 import type { BleCentral, NotificationListener } from './types';
-
-type LibraryListener = (error: Error | null, value: unknown) => void;
-
-class MockLibraryManager {
-  static last: MockLibraryManager | null = null;
-  stateListener: ((state: string) => void) | null = null;
-  disconnectListeners = new Map<string, Set<LibraryListener>>();
-  /** Links the system holds from before this manager was made. */
-  heldLinks = new Set<string>();
-  connectCalls: string[] = [];
-  monitors: Array<{ listener: LibraryListener; removed: boolean }> = [];
-  written: string[] = [];
-  currentState = 'PoweredOn';
-
-  constructor() {
-    MockLibraryManager.last = this;
-  }
-
-  onStateChange(listener: (state: string) => void) {
-    this.stateListener = listener;
-    return { remove: () => undefined };
-  }
-  async state() {
-    return this.currentState;
-  }
-  async isDeviceConnected(id: string) {
-    return this.heldLinks.has(id);
-  }
-  async connectToDevice(id: string) {
-    this.connectCalls.push(id);
-    return { id };
-  }
-  async cancelDeviceConnection(id: string) {
-    this.fireDisconnect(id, null);
-    return { id };
-  }
-  onDeviceDisconnected(id: string, listener: LibraryListener) {
-    const set = this.disconnectListeners.get(id) ?? new Set();
-    set.add(listener);
-    this.disconnectListeners.set(id, set);
-    return { remove: () => set.delete(listener) };
-  }
-  fireDisconnect(id: string, error: Error | null) {
-    [...(this.disconnectListeners.get(id) ?? [])].forEach(l =>
-      l(error, { id }),
-    );
-  }
-  async discoverAllServicesAndCharacteristicsForDevice(id: string) {
-    return { id };
-  }
-  async characteristicsForDevice() {
-    return [{ uuid: 'ABCD' }];
-  }
-  monitorCharacteristicForDevice(
-    _id: string,
-    _service: string,
-    _characteristic: string,
-    listener: LibraryListener,
-  ) {
-    const monitor = { listener, removed: false };
-    this.monitors.push(monitor);
-    return { remove: () => (monitor.removed = true) };
-  }
-  async writeCharacteristicWithResponseForDevice(
-    _id: string,
-    _service: string,
-    _characteristic: string,
-    value: string,
-  ) {
-    this.written.push(value);
-    return { value };
-  }
-  liveMonitors() {
-    return this.monitors.filter(m => !m.removed);
-  }
-}
+import type { FakePlxManager as LibraryDouble } from '../../../test/sim/FakePlxManager';
 
 jest.mock('react-native-ble-plx', () => ({
   ...jest.requireActual('react-native-ble-plx'),
-  BleManager: MockLibraryManager,
+  BleManager: require('../../../test/sim/FakePlxManager').FakePlxManager,
 }));
 
 let ble: BleCentral;
+/** The double the adapter of this test was loaded with (modules are isolated per test). */
+let FakePlxManager: typeof LibraryDouble;
 let firstStateWaitMs: number;
+let answerWaitMs: number;
+let settleWaitMs: number;
 const library = () => {
-  if (!MockLibraryManager.last) {
+  if (!FakePlxManager.last) {
     throw new Error('library manager not made');
   }
-  return MockLibraryManager.last;
+  return FakePlxManager.last;
 };
 const connectOptions = (onDisconnected = jest.fn()) => ({
   autoConnectAndroid: false,
@@ -99,9 +31,16 @@ const connectOptions = (onDisconnected = jest.fn()) => ({
 
 beforeEach(() => {
   jest.isolateModules(() => {
-    ({ ble, FIRST_STATE_WAIT_MS: firstStateWaitMs } = require('./bleAdapter'));
+    ({
+      ble,
+      FIRST_STATE_WAIT_MS: firstStateWaitMs,
+      ENABLE_ANSWER_WAIT_MS: answerWaitMs,
+      ENABLE_SETTLE_WAIT_MS: settleWaitMs,
+    } = require('./bleAdapter'));
+    ({ FakePlxManager } = require('../../../test/sim/FakePlxManager'));
   });
-  MockLibraryManager.last = null;
+  // At start-up the library reports "Unknown" until the adapter has spoken.
+  FakePlxManager.initialState = 'Unknown';
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -122,7 +61,7 @@ const settledYet = async (promise: Promise<unknown>) => {
 describe('the adapter state', () => {
   it('makes the library on first use and answers once the adapter has really reported', async () => {
     expect(ble.isConnected('x')).toBe(false);
-    expect(MockLibraryManager.last).toBeNull();
+    expect(FakePlxManager.last).toBeNull();
     const first = ble.isEnabled();
     library().stateListener?.('Unknown');
     expect(await settledYet(first)).toBe(false);
@@ -131,6 +70,7 @@ describe('the adapter state', () => {
     await expect(first).resolves.toBe(true);
     library().stateListener?.('PoweredOff');
     await expect(ble.isEnabled()).resolves.toBe(false);
+    library().currentState = 'PoweredOn';
     expect(await ble.refreshEnabled()).toBe(true);
     await expect(ble.isEnabled()).resolves.toBe(true);
   });
@@ -255,5 +195,95 @@ it('refuses a subscription to a missing characteristic', async () => {
   await ble.connect('dev', connectOptions());
   await expect(ble.subscribe('dev', 'S', 'ffff', jest.fn())).rejects.toThrow(
     'missing',
+  );
+});
+
+describe('the Android enable request', () => {
+  const REQUEST_ENABLE = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
+  const sendIntent = jest.mocked(Linking.sendIntent);
+
+  function onAndroid(apiLevel: number, adapter: string) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    FakePlxManager.initialState = adapter;
+    sendIntent.mockReset();
+    sendIntent.mockResolvedValue(undefined);
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([30, 33])(
+    'settles at once with the adapter already on (API %i), asking nothing',
+    async apiLevel => {
+      onAndroid(apiLevel, 'PoweredOn');
+      const answer = ble.requestEnable();
+      await expect(answer).resolves.toBe(true);
+      expect(library().enableCalls).toEqual([]);
+      expect(sendIntent).not.toHaveBeenCalled();
+    },
+  );
+
+  it('before Android 12 has the library switch an adapter that is off on', async () => {
+    onAndroid(30, 'PoweredOff');
+    await expect(ble.requestEnable()).resolves.toBe(true);
+    expect(library().enableCalls).toHaveLength(1);
+    expect(sendIntent).not.toHaveBeenCalled();
+  });
+
+  it('from Android 12 shows the system request and reads the answer from the adapter', async () => {
+    onAndroid(33, 'PoweredOff');
+    const answer = ble.requestEnable();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(sendIntent).toHaveBeenCalledWith(REQUEST_ENABLE);
+    expect(await settledYet(answer)).toBe(false);
+
+    library().setAdapterState('PoweredOn');
+    await expect(answer).resolves.toBe(true);
+    expect(library().enableCalls).toEqual([]);
+  });
+
+  it('takes a refusal as "off" shortly after the request closes', async () => {
+    jest.useFakeTimers();
+    const appState = driveAppState('active');
+    onAndroid(33, 'PoweredOff');
+    const answer = ble.requestEnable();
+    await jest.advanceTimersByTimeAsync(0);
+    appState.set('background');
+    appState.set('active');
+    await jest.advanceTimersByTimeAsync(settleWaitMs);
+    await expect(answer).resolves.toBe(false);
+    expect(appState.listenerCount()).toBe(0);
+  });
+
+  // case, API level, what the system does, library transactions cancelled
+  it.each<[string, number, () => void, number]>([
+    ['the request is never answered', 33, () => undefined, 0],
+    [
+      'the request cannot be shown',
+      33,
+      () => sendIntent.mockRejectedValue(new Error('no activity')),
+      0,
+    ],
+    [
+      'the library never hears back',
+      30,
+      () =>
+        // An adapter that stays off sends no broadcast to settle on.
+        jest
+          .spyOn(FakePlxManager.prototype, 'enable')
+          .mockReturnValue(new Promise(() => undefined)),
+      1,
+    ],
+  ])(
+    'gives "off" within its bound when %s',
+    async (_case, apiLevel, arrange, cancelled) => {
+      jest.useFakeTimers();
+      onAndroid(apiLevel, 'PoweredOff');
+      arrange();
+      const answer = ble.requestEnable();
+      await jest.advanceTimersByTimeAsync(answerWaitMs + 2 * firstStateWaitMs);
+      await expect(answer).resolves.toBe(false);
+      expect(library().cancelledTransactions).toHaveLength(cancelled);
+    },
   );
 });

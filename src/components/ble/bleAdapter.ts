@@ -2,7 +2,7 @@
 // library lacks for this app: synchronous connection, adapter and scan
 // queries (cached from the library's callbacks), bytes instead of base64,
 // and notification subscriptions that survive a dropped link.
-import { Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 import {
   BleManager,
   ScanMode,
@@ -11,6 +11,7 @@ import {
   type Subscription,
 } from 'react-native-ble-plx';
 import { manufacturerDataBlocks } from './advertisement';
+import { settleWithin } from './timeLimit';
 import { bleDebug, bleWarn } from './bleLog';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 import {
@@ -33,6 +34,15 @@ import {
 
 const LOG_TAG = '[BLE adapter]';
 const ANDROID_BLUETOOTH_SETTINGS = 'android.settings.BLUETOOTH_SETTINGS';
+const ANDROID_REQUEST_ENABLE =
+  'android.bluetooth.adapter.action.REQUEST_ENABLE';
+/**
+ * From Android 12 the library's `enable()` shows nothing (it holds the
+ * application context, not an activity) and waits for an adapter change that
+ * may never come; the system's request is sent as an intent instead.
+ */
+const ENABLE_INTENT_API_LEVEL = 31;
+const ACTIVE = 'active';
 const FIND_SCAN_OPTIONS: BleScanOptions = {
   scanMode: BleScanMode.BALANCED,
   allowDuplicates: false,
@@ -40,6 +50,10 @@ const FIND_SCAN_OPTIONS: BleScanOptions = {
 
 /** Longest wait for the adapter's first real state before `isEnabled` answers. */
 export const FIRST_STATE_WAIT_MS = 3000;
+/** Longest wait for the user's answer to the request to switch Bluetooth on. */
+export const ENABLE_ANSWER_WAIT_MS = 20000;
+/** Once the request's screen has closed, how long the adapter has to report "on". */
+export const ENABLE_SETTLE_WAIT_MS = 3000;
 // States the library reports before the adapter has told it anything.
 const UNSETTLED_STATES: ReadonlySet<State> = new Set([
   State.Unknown,
@@ -51,6 +65,15 @@ const LIBRARY_SCAN_MODE: Record<BleScanMode, ScanMode> = {
   [BleScanMode.BALANCED]: ScanMode.Balanced,
   [BleScanMode.LOW_LATENCY]: ScanMode.LowLatency,
 };
+
+/** The Android API level; 0 elsewhere. Read at each call, so tests can move it. */
+function androidApiLevel(): number {
+  if (Platform.OS !== 'android') {
+    return 0;
+  }
+  const level = parseInt(String(Platform.Version), 10);
+  return Number.isNaN(level) ? 0 : level;
+}
 
 const sameUUID = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -90,6 +113,7 @@ class PlxCentral implements BleCentral {
   private readonly closingOnRequest = new Set<string>();
   private readonly disconnectWatches = new Map<string, Subscription>();
   private readonly channels = new Map<string, NotificationChannel>();
+  private enableRequests = 0;
 
   async connect(
     deviceId: string,
@@ -133,9 +157,20 @@ class PlxCentral implements BleCentral {
     return this.connected.has(deviceId);
   }
 
+  /**
+   * Asks only while the adapter is off: the library's `enable()` waits for an
+   * adapter change, which never comes for an adapter already on. Every wait is
+   * bounded, and the answer is read from the adapter afterwards.
+   */
   async requestEnable(): Promise<boolean> {
-    if (Platform.OS === 'android') {
-      await this.library().enable();
+    if (Platform.OS === 'android' && !(await this.refreshEnabled())) {
+      try {
+        await (androidApiLevel() >= ENABLE_INTENT_API_LEVEL
+          ? this.askThroughSystem()
+          : this.enableThroughLibrary());
+      } catch (error) {
+        bleWarn(LOG_TAG, 'enable request failed', error);
+      }
     }
     return this.refreshEnabled();
   }
@@ -268,7 +303,61 @@ class PlxCentral implements BleCentral {
   private async settledState(): Promise<State> {
     const manager = this.library();
     await this.firstState;
-    return manager.state();
+    return settleWithin(manager.state(), FIRST_STATE_WAIT_MS, State.Unknown);
+  }
+
+  /** Before Android 12 the library switches the adapter on itself. */
+  private async enableThroughLibrary(): Promise<void> {
+    const manager = this.library();
+    const transactionId = `enable-${++this.enableRequests}`;
+    const answered = await settleWithin(
+      manager.enable(transactionId).then(() => true),
+      ENABLE_ANSWER_WAIT_MS,
+      false,
+    );
+    if (!answered) {
+      manager
+        .cancelTransaction(transactionId)
+        .catch(error => bleWarn(LOG_TAG, 'enable cancel failed', error));
+    }
+  }
+
+  /**
+   * Shows the system's request and waits for the adapter to come on, at most
+   * a short while after the request's screen has closed (a refusal changes
+   * nothing) and never longer than the answer wait.
+   */
+  private async askThroughSystem(): Promise<void> {
+    const manager = this.library();
+    let finish = () => {};
+    const answered = new Promise<void>(resolve => {
+      finish = resolve;
+    });
+    const timers: Array<ReturnType<typeof setTimeout>> = [];
+    let left = false;
+    const adapterWatch = manager.onStateChange(state => {
+      if (state === State.PoweredOn) {
+        finish();
+      }
+    }, false);
+    const appWatch = AppState.addEventListener('change', state => {
+      if (state !== ACTIVE) {
+        left = true;
+      } else if (left) {
+        timers.push(setTimeout(finish, ENABLE_SETTLE_WAIT_MS));
+      }
+    });
+    timers.push(setTimeout(finish, ENABLE_ANSWER_WAIT_MS));
+    try {
+      await Promise.race([
+        Linking.sendIntent(ANDROID_REQUEST_ENABLE).then(() => answered),
+        answered,
+      ]);
+    } finally {
+      timers.forEach(clearTimeout);
+      adapterWatch.remove();
+      appWatch.remove();
+    }
   }
 
   private library(): BleManager {

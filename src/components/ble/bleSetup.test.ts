@@ -15,7 +15,13 @@ import { bleEnabledAtom, blePermissionStatusAtom, getAtom } from '../../store';
 import { driveAppState } from '../../../test/appStateDriver';
 import { fakeBle } from '../../../test/sim';
 import { waitFor } from '../../../test/services/async';
-import { cleanupBle, initBle, updateBleState } from './bleSetup';
+import {
+  ADAPTER_QUERY_LIMIT_MS,
+  ENABLE_REQUEST_LIMIT_MS,
+  cleanupBle,
+  initBle,
+  updateBleState,
+} from './bleSetup';
 
 jest.mock('./bleAdapter', () => require('../../../test/sim/fakeBleAdapter'));
 
@@ -243,6 +249,38 @@ describe('initBle', () => {
     appState.set('active');
     await waitFor(() => !getAtom(bleEnabledAtom));
     expect(enable).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends start-up and installs the foreground re-check when the adapter never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      onPlatform('android', 33);
+      grants([BLUETOOTH_SCAN, BLUETOOTH_CONNECT]);
+      const appState = driveAppState('active');
+      const silence = () => new Promise<boolean>(() => undefined);
+      jest.spyOn(fakeBle, 'requestEnable').mockImplementation(silence);
+      const refresh = jest
+        .spyOn(fakeBle, 'refreshEnabled')
+        .mockImplementation(silence);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      const ready = initBle();
+      await jest.advanceTimersByTimeAsync(
+        ENABLE_REQUEST_LIMIT_MS + ADAPTER_QUERY_LIMIT_MS,
+      );
+      await expect(ready).resolves.toBe(false);
+      expect(getAtom(bleEnabledAtom)).toBe(false);
+      expect(appState.listenerCount()).toBe(1);
+
+      // The adapter speaks again: the next return to the foreground reads it.
+      refresh.mockRestore();
+      appState.set('background');
+      appState.set('active');
+      await jest.advanceTimersByTimeAsync(10);
+      expect(getAtom(bleEnabledAtom)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes no enable request without the permission', async () => {

@@ -17,6 +17,7 @@ import type { Permission } from 'react-native-permissions';
 import { t } from '../../i18n';
 import { bleEnabledAtom, blePermissionStatusAtom, setAtom } from '../../store';
 import { ble } from './bleAdapter';
+import { settleWithin } from './timeLimit';
 import { PINNED_WARNING } from '../../utils/message';
 
 const LOG_TAG = '[BLE setup]';
@@ -24,6 +25,14 @@ const LOG_TAG = '[BLE setup]';
 const BLUETOOTH_PERMISSIONS_API_LEVEL = 31;
 const IOS_APP_SETTINGS_URL = 'app-settings:';
 const ACTIVE = 'active';
+/**
+ * Bounds on the waits for the BLE library, so that its silence never holds
+ * up start-up, the foreground re-check or Home: the enable request (the
+ * user's answer included) and each adapter query. Longer than the adapter's
+ * own waits.
+ */
+export const ENABLE_REQUEST_LIMIT_MS = 30000;
+export const ADAPTER_QUERY_LIMIT_MS = 8000;
 
 export type FlashMessageRef = RefObject<FlashMessage | null>;
 
@@ -87,7 +96,7 @@ async function permissionHeld(ask: boolean): Promise<boolean> {
       return allGranted(androidBluetoothPermissions(), ask);
     case 'ios':
     case 'web':
-      return ble.isAuthorized();
+      return settleWithin(ble.isAuthorized(), ADAPTER_QUERY_LIMIT_MS, false);
     default:
       return false;
   }
@@ -105,7 +114,14 @@ export async function requestBluetoothEnable(): Promise<void> {
     return;
   }
   try {
-    await ble.requestEnable();
+    const answered = await settleWithin(
+      ble.requestEnable().then(() => true),
+      ENABLE_REQUEST_LIMIT_MS,
+      false,
+    );
+    if (!answered) {
+      console.warn(LOG_TAG, 'enable request unanswered');
+    }
   } catch (error) {
     console.warn(LOG_TAG, 'enable request failed', error);
   }
@@ -174,7 +190,11 @@ export async function updateBleState(
     if (askToEnable) {
       await requestBluetoothEnable();
     }
-    const enabled = await ble.refreshEnabled();
+    const enabled = await settleWithin(
+      ble.refreshEnabled(),
+      ADAPTER_QUERY_LIMIT_MS,
+      false,
+    );
     setAtom(bleEnabledAtom, enabled);
     return enabled;
   } catch (error) {

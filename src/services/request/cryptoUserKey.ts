@@ -4,6 +4,7 @@ import { BuildConfig } from '../../constants/buildConfig';
 import { t } from '../../i18n';
 import { cryptoUserKeyAtom, getAtom, setAtom, tokenAtom } from '../../store';
 import type { CryptoUserKey } from '../../types';
+import { errorMessageOf } from '../../utils/failureText';
 import { showErrorMessage } from '../../utils/message';
 import { REQUEST_TIMEOUT_MS, USER_KEY_PATH } from './constants';
 import { decode } from './crypto';
@@ -53,10 +54,7 @@ function failureText(error: unknown, aborted: boolean): string {
   if (aborted) {
     return t('request.errors.timeout');
   }
-  if (error instanceof Error && error.message) {
-    return error.message;
-  }
-  return String(error);
+  return errorMessageOf(error) || t('request.errors.unknown');
 }
 
 async function fetchCryptoUserKey(

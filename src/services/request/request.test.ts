@@ -165,6 +165,20 @@ describe('per-user key mode', () => {
     ).toBeUndefined();
   });
 
+  it("a key reply that is no key shows the app's own text, not the engine's", async () => {
+    server.seedKeyReply(
+      reply.raw(
+        200,
+        JSON.stringify({
+          data: codecEncode('not json', testConfig.CRT_KEY ?? ''),
+        }),
+      ),
+    );
+    server.seed(PATH, echo);
+    await api.post(PATH, { data: { a: 1 } });
+    expect(banner.mock.calls).toEqual([['Unknown error']]);
+  });
+
   it('a payload that cannot be encrypted is never sent, and its key is dropped', async () => {
     server.seed(PATH, echo);
     await api.post(PATH);

@@ -8,6 +8,7 @@ import { DEMO_DIAL_CODE, DEMO_SMS_CODE } from '../../server/demo';
 import { DEMO_OTOSCOPE, DEMO_STETHOSCOPE } from '../../sim/demoFixtures';
 import type { AppDriver } from './framework/AppDriver';
 import type { Flow } from './framework/flow';
+import { saveScreenshot } from './framework/screenshots';
 import { shownContrast } from './steps';
 
 const ADAPTER_OFF =
@@ -15,6 +16,9 @@ const ADAPTER_OFF =
 const STORE_NAME_PLACEHOLDER = 'For example: Velmio Pet Hospital';
 // WCAG AA for body text.
 const BODY_CONTRAST = 4.5;
+const LONG_STORE_NAME = 'Velmio Demo 城西宠物医院（滨江路分院）';
+// The header's picture, 32 design points across.
+const PICTURE_MIN_WIDTH = 30;
 
 /** The demo stethoscope as a fresh phone finds it: linked to nobody. */
 function releaseDemoStethoscope(app: AppDriver, user: UserRecord): void {
@@ -59,6 +63,50 @@ export const flows: Flow[] = [
           `"${text}" has a contrast of ${ratio.toFixed(2)}:1`,
         );
       }
+    },
+  },
+  {
+    name: "a long store name is cut in Home's header, beside a whole picture and chevron",
+    async run(app) {
+      const { world } = app.demo;
+      const phone = '13800000015';
+      const token = world.signInByPhone(phone, DEMO_DIAL_CODE, DEMO_SMS_CODE);
+      const user = world.userRecord(world.userOf(token));
+      world.store(user.default_group.id).name = LONG_STORE_NAME;
+      await app.startSignedIn(phone, { language: 'zh' });
+      const header = app.page.getByTestId(HomeTestID.StoreName);
+      const name = header.getByText(LONG_STORE_NAME, { exact: true });
+      await name.waitFor();
+      const width = app.page.viewportSize()?.width ?? 0;
+
+      const picture = await app.page
+        .getByTestId(HomeTestID.StorePicture)
+        .boundingBox();
+      assert.ok(
+        picture && picture.width >= PICTURE_MIN_WIDTH && picture.x >= 0,
+        `the picture is laid out as ${JSON.stringify(picture)}`,
+      );
+      const chevron = await header.getByTestId('icon-unfold').boundingBox();
+      assert.ok(
+        chevron && chevron.width > 0 && chevron.x + chevron.width <= width,
+        `the chevron is laid out as ${JSON.stringify(chevron)}`,
+      );
+      // The flows are typed without the DOM's types.
+      const cut = await name.evaluate(element => {
+        const box = element as unknown as {
+          scrollWidth: number;
+          clientWidth: number;
+        };
+        const page = globalThis as unknown as {
+          getComputedStyle(of: unknown): { textOverflow: string };
+        };
+        return (
+          box.scrollWidth > box.clientWidth &&
+          page.getComputedStyle(element).textOverflow === 'ellipsis'
+        );
+      });
+      assert.ok(cut, 'the name is not cut with an ellipsis');
+      await saveScreenshot(app.page, 'home-long-store-name');
     },
   },
   {

@@ -8,6 +8,7 @@ import { px } from '../../../utils/scale';
 import { PictureName } from '../../../components/Artwork';
 import { DeviceCard } from './DeviceCard';
 import { stethoscopePicture } from './productPicture';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const DOT_SIZE = px(8);
 
@@ -58,7 +59,7 @@ export function StethoscopeItem({ data }: DeviceItemProps) {
     <DeviceCard
       title={data.device_remark}
       subtitle={data.device.model}
-      status={<OnlineState online={Boolean(data.device.is_online)} />}
+      status={<OnlineState online={isFlagOn(data.device.is_online)} />}
       buttonTitle={t('views.home.device.enter_device')}
       onEnter={() =>
         navigation.navigate(ERoute.StethoscopeHome, {

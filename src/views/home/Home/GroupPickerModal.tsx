@@ -21,6 +21,7 @@ import { ONE_PIXEL, px } from '../../../utils/scale';
 import { sleep } from '../../../utils/sleep';
 import type { GroupPickerHandle } from './homeController';
 import { HomeTestID } from './testIDs';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const PICKER_WIDTH = px(250);
 const TOP_OFFSET = px(60);
@@ -154,7 +155,7 @@ export function GroupPickerModal({
                   >
                     {store.name}
                   </Text>
-                  {store.is_owner ? null : (
+                  {isFlagOn(store.is_owner) ? null : (
                     <Text variant="d1" color="textMuted">
                       {t('views.groups.shared_text')}
                     </Text>

@@ -36,13 +36,16 @@ export function Header() {
       paddingHorizontal="x5"
       style={styles.row}
     >
-      {user?.avatar ? (
-        <Avatar size={AVATAR_SIZE} url={user.avatar} />
-      ) : (
-        <StoreAvatarDefault width={AVATAR_SIZE} height={AVATAR_SIZE} />
-      )}
+      <Box testID={HomeTestID.StorePicture}>
+        {user?.avatar ? (
+          <Avatar size={AVATAR_SIZE} url={user.avatar} />
+        ) : (
+          <StoreAvatarDefault width={AVATAR_SIZE} height={AVATAR_SIZE} />
+        )}
+      </Box>
       <Pressable
         testID={HomeTestID.StoreName}
+        style={styles.name}
         onPress={() => {
           if (store) {
             groupPickerModalRef.current?.show(store);
@@ -50,7 +53,7 @@ export function Header() {
         }}
       >
         <Box flexDirection="row" alignItems="center" gap="x1">
-          <Text variant="h2" color="text" numberOfLines={1}>
+          <Text variant="h2" color="text" numberOfLines={1} style={styles.name}>
             {storeName}
           </Text>
           <Icon
@@ -64,4 +67,8 @@ export function Header() {
   );
 }
 
-const styles = StyleSheet.create({ row: { height: HEADER_HEIGHT } });
+const styles = StyleSheet.create({
+  row: { height: HEADER_HEIGHT },
+  // A long name gives way (cut with an ellipsis); the picture and the chevron keep their size.
+  name: { flexShrink: 1 },
+});

@@ -14,7 +14,7 @@ import { cleanupBle } from '../../../components/ble/bleSetup';
 import { navigationRef } from '../../../hooks';
 import { DevicePath, GroupsPath, UserPath } from '../../../services/api/paths';
 import { setAtom, userInfoAtom } from '../../../store';
-import type { StoreDeviceRecord, UserRecord } from '../../../types';
+import type { StoreDeviceRecord, UserRecord, WireFlag } from '../../../types';
 import {
   fakeOtoscopeDevice,
   fakeStore,
@@ -50,7 +50,7 @@ const otoscope = (id: number) =>
     device_remark: `Oto ${id}`,
     device: fakeOtoscopeDevice({ id }),
   });
-const stethoscope = (id: number, color?: string, online = false) =>
+const stethoscope = (id: number, color?: string, online: WireFlag = false) =>
   fakeStoreDevice({
     id,
     device_id: id,
@@ -124,7 +124,8 @@ it('draws one card per known device type, each stethoscope in its colour', async
     stethoscope(2, '2', true),
     stethoscope(3, '3'),
     stethoscope(4, '4'),
-    stethoscope(5),
+    // Offline, sent as text.
+    stethoscope(5, undefined, '0'),
     stethoscope(6, '9'),
     fakeStoreDevice({ id: 7, device: { type: { code: 'XYZ' } } }),
   ]);
@@ -233,6 +234,7 @@ describe('the store picker', () => {
       reply.ok([
         fakeStore({ id: 3, name: 'North' }),
         fakeStore({ id: 4, name: 'South', is_owner: 0 }),
+        fakeStore({ id: 5, name: 'East', is_owner: '0' }),
       ]),
     );
     harness.server.seed(GroupsPath.DEFAULT, reply.ok(null));
@@ -241,7 +243,7 @@ describe('the store picker', () => {
 
     fireEvent.press(screen.getByTestId(HomeTestID.StoreName));
     expect(await screen.findByText('South')).toBeTruthy();
-    expect(screen.getAllByText('Shared')).toHaveLength(1);
+    expect(screen.getAllByText('Shared')).toHaveLength(2);
     expect(screen.getByText('Store Management')).toBeTruthy();
 
     fireEvent.press(screen.getByText('South'));

@@ -3,6 +3,7 @@
 import { BleUtils } from '../../../components/ble';
 import { EDeviceAccessMode } from '../../../constants/device';
 import type { StoreDeviceRecord } from '../../../types';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 export interface BLEDeviceMap {
   online: StoreDeviceRecord[];
@@ -23,8 +24,8 @@ export function classifyBleDevices(
   const all = list.filter(isBleEntry);
   return {
     all,
-    online: all.filter(entry => Boolean(entry.device.is_online)),
-    offline: all.filter(entry => !entry.device.is_online),
+    online: all.filter(entry => isFlagOn(entry.device.is_online)),
+    offline: all.filter(entry => !isFlagOn(entry.device.is_online)),
   };
 }
 

@@ -12,6 +12,7 @@ import {
 } from '../../../store';
 import type { DeviceRecord, StoreDeviceRecord } from '../../../types';
 import { Analytics } from '../../../utils/analytics';
+import { isFlagOn } from '../../../utils/wireFlag';
 import {
   fakeConnectInfo,
   fakeStoreDevice,
@@ -58,7 +59,7 @@ const statusReports = () =>
     .map(request => request.payload);
 
 const cardOnline = (deviceId: number) =>
-  Boolean(
+  isFlagOn(
     getAtom(deviceListAtom).find(entry => entry.device_id === deviceId)?.device
       .is_online,
   );
@@ -164,7 +165,46 @@ describe('a load of the default store', () => {
     );
     expect([1, 2, 3, 4].map(cardOnline)).toEqual([true, false, true, false]);
     expect(startScan).toHaveBeenCalledTimes(1);
-    expect(startScan.mock.calls[0][0]).toEqual([UUID_B]);
+    // Device 2, reported off, is looked for again with the offline ones.
+    expect(startScan.mock.calls[0][0]).toEqual([UUID_B, UUID_A]);
+  });
+
+  it('reads flags sent as text by their value, not as any text', async () => {
+    nearbyStethoscope();
+    serveList([
+      // offline, free: looked for and linked
+      stethoscope(1, {
+        is_online: '0',
+        connect_info: fakeConnectInfo({ is_connected_user: '0' }),
+      }),
+      // online, held by another user: verified
+      stethoscope(2, {
+        is_online: '1',
+        connect_info: fakeConnectInfo({ is_connected_user: '0' }),
+      }),
+      // online, held by this user but not linked here: reported off
+      stethoscope(3, {
+        is_online: '1',
+        connect_info: fakeConnectInfo({
+          bt_device_id: 'gone',
+          is_connected_user: '1',
+        }),
+      }),
+    ]);
+
+    await controller.fetchData();
+
+    expect(
+      harness.server.lastRequest(DevicePath.BT_ONLINE_VERIFICATION)!.payload,
+    ).toEqual({ device_id: [2], group_id: 3 });
+    await waitFor(() => statusReports().length === 2);
+    expect(statusReports()).toEqual(
+      expect.arrayContaining([
+        { device_id: 3, bt_device_id: 'gone', group_id: 3, status: 0 },
+        { device_id: 1, bt_device_id: BLE_ID, group_id: 3, status: 1 },
+      ]),
+    );
+    expect([1, 2, 3].map(cardOnline)).toEqual([true, true, false]);
   });
 
   it('starts neither the BLE layer nor a scan without a BLE device', async () => {
@@ -314,9 +354,24 @@ describe('link changes', () => {
     const peripheral = await connected();
     peripheral.dropLink('Connection lost');
     await waitFor(() => !fakeBle.isConnected(BLE_ID));
+    // No "off" was sent, so the server still lists it online and held here.
+    serveList([
+      stethoscope(1, {
+        is_online: 1,
+        connect_info: fakeConnectInfo({
+          bt_device_id: BLE_ID,
+          is_connected_user: 1,
+        }),
+      }),
+    ]);
 
     await controller.fetchData();
     await waitFor(() => fakeBle.isConnected(BLE_ID));
+    await waitFor(() => statusReports().length === 3);
+    expect(statusReports()).toEqual(
+      [1, 0, 1].map(status => expect.objectContaining({ status })),
+    );
+    expect(cardOnline(1)).toBe(true);
   });
 
   it('a failed connection shows one toast and logs ids only', async () => {
@@ -338,11 +393,19 @@ describe('link changes', () => {
     expect(statusReports()).toEqual([]);
   });
 
-  it('an empty failure text shows the fallback', async () => {
-    nearbyStethoscope().connectFailure = '';
+  it.each([
+    ['an empty failure text', new Error('')],
+    [
+      "an engine error's text",
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+    ],
+  ])('%s shows the fallback', async (_case, failure) => {
+    nearbyStethoscope();
+    jest.spyOn(fakeBle, 'connect').mockRejectedValue(failure);
     serveList([stethoscope(1)]);
     await controller.fetchData();
     await waitFor(() => harness.messages.texts().includes('连接失败'));
+    expect(harness.messages.texts()).toEqual(['连接失败']);
   });
 });
 

@@ -41,6 +41,7 @@ import {
   hasBleDevice,
   scanServiceUuids,
 } from './bleDevices';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const LOG_TAG = '[home]';
 /** Disconnections the library calls "lost" are left alone: the device comes back by itself. */
@@ -200,16 +201,24 @@ export class HomeController {
     );
   }
 
-  /** Server and phone agree on who holds each device the server calls online. */
-  async verifyOnlineDevices(online: StoreDeviceRecord[]): Promise<void> {
+  /**
+   * Server and phone agree on who holds each device the server calls online.
+   * Gives the entries this user holds but this phone has no link to: they
+   * were reported off and are looked for again.
+   */
+  async verifyOnlineDevices(
+    online: StoreDeviceRecord[],
+  ): Promise<StoreDeviceRecord[]> {
     const heldElsewhere: number[] = [];
+    const reportedOff: StoreDeviceRecord[] = [];
     for (const entry of online) {
       const info = entry.device.connect_info;
-      if (!info || !info.is_connected_user) {
+      if (!info || !isFlagOn(info.is_connected_user)) {
         heldElsewhere.push(entry.device.id);
       } else if (!bleManager.isConnected(info.bt_device_id)) {
         this.report(entry, info.bt_device_id, EDeviceSwitchStatus.OFF);
         this.setDeviceOnline(entry.device_id, EDeviceSwitchStatus.OFF);
+        reportedOff.push(entry);
       }
     }
     if (heldElsewhere.length > 0) {
@@ -218,6 +227,7 @@ export class HomeController {
         group_id: online[0].user_group_id,
       });
     }
+    return reportedOff;
   }
 
   bleAutoConnect = async (): Promise<void> => {
@@ -225,9 +235,10 @@ export class HomeController {
     const { online, offline, all } = classifyBleDevices(
       getAtom(deviceListAtom),
     );
-    if (online.length > 0) {
-      await this.verifyOnlineDevices(online);
-    }
+    // A link dropped as "lost" leaves the server calling the device online
+    // and held here; once reported off it is looked for in this same run.
+    const reportedOff =
+      online.length > 0 ? await this.verifyOnlineDevices(online) : [];
     const unlinked = offline.filter(entry => {
       const btId = entry.device.connect_info?.bt_device_id;
       if (!btId || !bleManager.isConnected(btId)) {
@@ -238,7 +249,7 @@ export class HomeController {
       this.setDeviceOnline(entry.device_id, EDeviceSwitchStatus.ON);
       return false;
     });
-    const serviceUuids = scanServiceUuids(unlinked);
+    const serviceUuids = scanServiceUuids([...unlinked, ...reportedOff]);
     if (serviceUuids.length === 0 || run !== this.runId) {
       return;
     }

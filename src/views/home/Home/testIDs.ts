@@ -2,6 +2,7 @@
 export const HomeTestID = {
   DeviceList: 'home-device-list',
   StoreName: 'home-store-name',
+  StorePicture: 'home-store-picture',
   PickerLoading: 'group-picker-loading',
   PickerList: 'group-picker-list',
 } as const;

@@ -20,6 +20,7 @@ import {
   driveAppState,
 } from '../../../../test/appStateDriver';
 import { Scan } from './Scan';
+import { ScanController } from './scanController';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
   require('../../../../test/sim/fakeBleAdapter'),
@@ -140,5 +141,20 @@ it('without camera permission shows the pinned warning, which asks and then open
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.Tab),
   );
+  view.unmount();
+});
+
+it('closing the scanner disposes its controller, whose late replies are then dropped', async () => {
+  withCamera(true);
+  const dispose = jest.spyOn(ScanController.prototype, 'dispose');
+  const view = renderScan();
+  expect(await screen.findByTestId('scan-line')).toBeTruthy();
+  expect(dispose).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('scan-back'));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ERoute.Tab),
+  );
+  expect(dispose).toHaveBeenCalledTimes(1);
   view.unmount();
 });

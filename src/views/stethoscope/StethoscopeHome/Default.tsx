@@ -32,6 +32,7 @@ import { px } from '../../../utils/scale';
 import { largeProductOf } from './productPicture';
 import { StatusBar } from './StatusBar';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const NO_BATTERY = '--';
 const LOG_TAG = '[stethoscope]';
@@ -54,7 +55,7 @@ function DisplayStand() {
         testID={picture}
       />
       <ProductStand width={STAND_WIDTH} />
-      {data?.device?.is_online && isConnectedUser ? (
+      {isFlagOn(data?.device?.is_online) && isConnectedUser ? (
         <Box
           flexDirection="row"
           alignItems="center"
@@ -85,7 +86,7 @@ function Remark() {
         <Text variant="h2" numberOfLines={1}>
           {data?.device_remark ?? ''}
         </Text>
-        {data?.is_admin ? <Icon name={IconName.Edit} /> : null}
+        {isFlagOn(data?.is_admin) ? <Icon name={IconName.Edit} /> : null}
       </Box>
     </Pressable>
   );
@@ -151,7 +152,7 @@ function Menu() {
 
   return (
     <Box flexDirection="row" justifyContent="center" style={styles.menu}>
-      {data?.is_admin ? (
+      {isFlagOn(data?.is_admin) ? (
         <MenuEntry
           Picture={SettingsMenuPicture}
           title={t('views.stethoscope.menu.settings')}
@@ -170,7 +171,7 @@ function Menu() {
 function MainButton() {
   const { controller, data, isConnectedUser, roomInfo } =
     useStethoscopeHomeModel();
-  const online = Boolean(data?.device?.is_online);
+  const online = isFlagOn(data?.device?.is_online);
   if (online && !isConnectedUser) {
     return roomInfo ? (
       <Button

@@ -22,6 +22,7 @@ import { WsClientEvent, type WsClientState } from '../../../types/ws';
 import { px } from '../../../utils/scale';
 import { bluetoothChipLook, wsChipLook, type ChipLook } from './chipLooks';
 import { useStethoscopeHomeModel } from './useStethoscopeHomeModel';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 const LOG_TAG = '[stethoscope]';
 const PULSE_MS = 500;
@@ -187,7 +188,7 @@ function WsStatus() {
 export function StatusBar() {
   const { colors } = useAppTheme();
   const { data, isConnectedUser } = useStethoscopeHomeModel();
-  const online = Boolean(data?.device?.is_online);
+  const online = isFlagOn(data?.device?.is_online);
   const onlineColor: keyof AppColors = 'statusGreen';
   return (
     <Box flexDirection="row" flexWrap="wrap" style={styles.row}>

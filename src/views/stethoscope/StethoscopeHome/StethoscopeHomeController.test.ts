@@ -1029,6 +1029,31 @@ describe('room messages', () => {
     expect(screen.getSnapshot().roomLogList).toEqual([]);
   });
 
+  it('"device online" that keeps coming for seconds reloads the device once, and once more after', async () => {
+    const screen = await screenWithRoom();
+    await wait(() => device.isLoggedIn, 'login');
+    const loads = requestsTo(DevicePath.DETAIL).length;
+    const logins = device.commands.length;
+    for (let i = 0; i < 20; i++) {
+      screen.handleWsMessage({
+        data: frame(EDeviceEventTypes.STATUS, {
+          device_id: params.device_id,
+          is_online: true,
+        }),
+      });
+      await sleepMs(100);
+    }
+    await wait(
+      () => requestsTo(DevicePath.DETAIL).length === loads + 2,
+      'reloads',
+    );
+    await sleepMs(1500);
+    expect(requestsTo(DevicePath.DETAIL)).toHaveLength(loads + 2);
+    expect(
+      device.commands.slice(logins).filter(c => c.startsWith('UserLogin')),
+    ).toHaveLength(2);
+  });
+
   it('a flood of "device online" reloads the device once, and once more after', async () => {
     const screen = await screenWithRoom();
     await wait(() => device.isLoggedIn, 'login');

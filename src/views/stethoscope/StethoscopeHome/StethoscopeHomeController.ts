@@ -66,9 +66,12 @@ import { promptRemark } from '../remarkPrompt';
 import { takeFileName } from './takeFileName';
 import { coalescedRun } from './coalescedRun';
 import { idValue } from './idValue';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 /** A reload this long after the device's link came up or went down. */
 const RELOAD_AFTER_LINK_CHANGE_MS = 500;
+/** "Device online" messages closer together than this share one reload. */
+const STATUS_RELOAD_QUIET_MS = 1000;
 /** After a take's time-out toast has gone, the modal stays this long. */
 const TIMEOUT_MODAL_HOLD_MS = 2000;
 const REPORT_OPEN_DELAY_MS = 600;
@@ -156,9 +159,14 @@ export class StethoscopeHomeController {
    * this phone starts the next examination.
    */
   private roomEnded = false;
-  /** Repeated "device online" messages share one reload in flight and one pending. */
-  private readonly reloadForStatus = coalescedRun(() =>
-    this.fetchData().catch(logFailure('reload failed')),
+  /**
+   * Repeated "device online" messages share reloads: one at once, and one
+   * after they have stopped for a while, so a device that keeps announcing
+   * itself is not reloaded (and logged in again) at each message.
+   */
+  private readonly reloadForStatus = coalescedRun(
+    () => this.fetchData().catch(logFailure('reload failed')),
+    STATUS_RELOAD_QUIET_MS,
   );
 
   constructor(params: Partial<StethoscopeHomeParams> | undefined) {
@@ -186,7 +194,9 @@ export class StethoscopeHomeController {
   }
 
   get isConnectedUser(): boolean {
-    return Boolean(this.snapshot.data?.device?.connect_info?.is_connected_user);
+    return isFlagOn(
+      this.snapshot.data?.device?.connect_info?.is_connected_user,
+    );
   }
 
   setState = (patch: Partial<HomeState>): void =>
@@ -238,6 +248,7 @@ export class StethoscopeHomeController {
     this.websocket = null;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.reloadForStatus.cancel();
     this.link?.close();
     this.link = null;
     this.destroyEngine();
@@ -315,8 +326,8 @@ export class StethoscopeHomeController {
     const info = record.device?.connect_info;
     this.deviceConnectInfoRef.current = info ?? null;
     const btId = info?.bt_device_id;
-    const holder = Boolean(info?.is_connected_user);
-    if (record.device?.is_online) {
+    const holder = isFlagOn(info?.is_connected_user);
+    if (isFlagOn(record.device?.is_online)) {
       this.loadRoomInfo();
       if (btId && holder) {
         const linkId = bleManager.isConnected(btId)
@@ -375,7 +386,7 @@ export class StethoscopeHomeController {
   /** Administrators rename the device for the store. */
   handleEditRemark = (): void => {
     const data = this.snapshot.data;
-    if (!data?.is_admin) {
+    if (!data || !isFlagOn(data.is_admin)) {
       return;
     }
     promptRemark(data.device_remark, async device_remark => {

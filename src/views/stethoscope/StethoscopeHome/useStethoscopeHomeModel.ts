@@ -8,6 +8,7 @@ import {
   type FilteringType,
   type HomeSnapshot,
 } from './homeState';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 export interface StethoscopeHomeModel extends HomeSnapshot {
   controller: StethoscopeHomeController;
@@ -31,7 +32,7 @@ function useStethoscopeHomeState(): StethoscopeHomeModel {
   return {
     ...snapshot,
     controller,
-    isConnectedUser: Boolean(
+    isConnectedUser: isFlagOn(
       snapshot.data?.device?.connect_info?.is_connected_user,
     ),
     currentFilteringType: currentFilteringType(snapshot.state),

@@ -259,6 +259,21 @@ describe('StethoscopeSetting for others', () => {
     expect(screen.queryByText('Modify Device Name')).toBeNull();
   });
 
+  it('reads flags sent as text by their value: an offline device of a member', async () => {
+    as(await signIn(demo().api, HOLDER_PHONE));
+    const record = await DeviceService.getDeviceDetail(params);
+    renderSetting({
+      ...record,
+      is_admin: '0',
+      device: { ...record.device, is_online: '0' },
+    });
+    await screen.findByText('Offline');
+    expect(screen.queryByText('Online')).toBeNull();
+    expect(screen.queryByText('Delete Device')).toBeNull();
+    fireEvent.press(screen.getByText(record.device_remark));
+    expect(screen.queryByText('Modify Device Name')).toBeNull();
+  });
+
   it('lets an administrator delete an offline device and returns to Home', async () => {
     as(await signIn(demo().api, HOLDER_PHONE));
     const offline = await DeviceService.getDeviceDetail({

@@ -24,6 +24,7 @@ import { parseSettingReply, type DeviceSettings } from '../deviceReplies';
 import { promptRemark } from '../remarkPrompt';
 import { promptAutoShutdown } from './autoShutdownPrompt';
 import { modeSheetItems } from './modeSheet';
+import { isFlagOn } from '../../../utils/wireFlag';
 
 /** The device takes the login and the queries this long after the subscription. */
 export const QUERY_DELAY_MS = 800;
@@ -66,7 +67,7 @@ class SettingWriteFailed extends Error {
 function holdsLink(record: StoreDeviceRecord): boolean {
   const info = record.device?.connect_info;
   return (
-    Boolean(info?.is_connected_user) &&
+    isFlagOn(info?.is_connected_user) &&
     Boolean(info?.bt_device_id) &&
     bleManager.isConnected(info.bt_device_id)
   );
@@ -180,7 +181,7 @@ export function useStethoscopeSetting() {
 
   const rename = useMemoizedFn(() => {
     const current = latest.current.device;
-    if (!current.is_admin) {
+    if (!isFlagOn(current.is_admin)) {
       return;
     }
     promptRemark(
@@ -337,8 +338,8 @@ export function useStethoscopeSetting() {
     });
   });
 
-  const isAdmin = Boolean(device.is_admin);
-  const online = Boolean(device.device.is_online);
+  const isAdmin = isFlagOn(device.is_admin);
+  const online = isFlagOn(device.device.is_online);
   return {
     device,
     linked,
