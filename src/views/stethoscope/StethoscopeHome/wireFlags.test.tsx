@@ -11,10 +11,7 @@ import {
   setUpDemoStack,
   SLOW,
 } from '../../../../test/stethoscope/demoStack';
-import {
-  addDemoStethoscope,
-  linkDemoStethoscope,
-} from '../../../../test/stethoscope/demoStethoscope';
+import { addDemoStethoscope } from '../../../../test/stethoscope/demoStethoscope';
 import { StethoscopeHome } from '.';
 
 jest.mock('../../../components/ble/bleAdapter', () =>
@@ -25,8 +22,8 @@ const demo = setUpDemoStack();
 
 beforeEach(async () => {
   as(await signIn(demo().api, '13900001811'));
+  // Not linked: no link event reloads the device under the test.
   addDemoStethoscope();
-  await linkDemoStethoscope();
 });
 
 it('reads flags sent as text by their value: a member before an offline device', async () => {
