@@ -1029,55 +1029,39 @@ describe('room messages', () => {
     expect(screen.getSnapshot().roomLogList).toEqual([]);
   });
 
-  it('"device online" that keeps coming for seconds reloads the device once, and once more after', async () => {
-    const screen = await screenWithRoom();
-    await wait(() => device.isLoggedIn, 'login');
-    const loads = requestsTo(DevicePath.DETAIL).length;
-    const logins = device.commands.length;
-    for (let i = 0; i < 20; i++) {
-      screen.handleWsMessage({
-        data: frame(EDeviceEventTypes.STATUS, {
-          device_id: params.device_id,
-          is_online: true,
-        }),
-      });
-      await sleepMs(100);
-    }
-    await wait(
-      () => requestsTo(DevicePath.DETAIL).length === loads + 2,
-      'reloads',
-    );
-    await sleepMs(1500);
-    expect(requestsTo(DevicePath.DETAIL)).toHaveLength(loads + 2);
-    expect(
-      device.commands.slice(logins).filter(c => c.startsWith('UserLogin')),
-    ).toHaveLength(2);
-  });
-
-  it('a flood of "device online" reloads the device once, and once more after', async () => {
-    const screen = await screenWithRoom();
-    await wait(() => device.isLoggedIn, 'login');
-    const loads = requestsTo(DevicePath.DETAIL).length;
-    const logins = device.commands.length;
-    for (let i = 0; i < 300; i++) {
-      screen.handleWsMessage({
-        data: frame(EDeviceEventTypes.STATUS, {
-          device_id: params.device_id,
-          is_online: true,
-        }),
-      });
-    }
-    await wait(
-      () => requestsTo(DevicePath.DETAIL).length === loads + 2,
-      'reloads',
-    );
-    await sleepMs(1500);
-    expect(requestsTo(DevicePath.DETAIL)).toHaveLength(loads + 2);
-    // One login per reload's link step.
-    expect(
-      device.commands.slice(logins).filter(c => c.startsWith('UserLogin')),
-    ).toHaveLength(2);
-  });
+  it.each([
+    ['300 at once', 300, 0],
+    ['one every 100 ms for 2 s', 20, 100],
+  ])(
+    '"device online" %s reloads the device once, and once more after',
+    async (_, count, gapMs) => {
+      const screen = await screenWithRoom();
+      await wait(() => device.isLoggedIn, 'login');
+      const loads = requestsTo(DevicePath.DETAIL).length;
+      const logins = device.commands.length;
+      for (let i = 0; i < count; i++) {
+        screen.handleWsMessage({
+          data: frame(EDeviceEventTypes.STATUS, {
+            device_id: params.device_id,
+            is_online: true,
+          }),
+        });
+        if (gapMs > 0) {
+          await sleepMs(gapMs);
+        }
+      }
+      await wait(
+        () => requestsTo(DevicePath.DETAIL).length === loads + 2,
+        'reloads',
+      );
+      await sleepMs(1500);
+      expect(requestsTo(DevicePath.DETAIL)).toHaveLength(loads + 2);
+      // One login per reload's link step.
+      expect(
+        device.commands.slice(logins).filter(c => c.startsWith('UserLogin')),
+      ).toHaveLength(2);
+    },
+  );
 });
 
 describe('the screen opened without a usable device', () => {

@@ -289,30 +289,32 @@ describe('Settings WeChat and Apple', () => {
     expect(screen.getByText('Sunny')).toBeOnTheScreen();
   });
 
-  it('closes the bind dialog with the banner when WeChat is missing', async () => {
-    installFakeWechat().installed = false;
-    await openSetting(fakeUser());
-    await tap('WeChat');
-    await screen.findByText('Confirm Binding');
-    await tapLast('Bind');
-    await dialogClosed('Confirm Binding');
-    expect(messages().texts(MessageKind.Banner)).toEqual([
+  it.each([
+    [
+      'WeChat is not installed',
+      () => {
+        installFakeWechat().installed = false;
+      },
       'Please install WeChat first',
-    ]);
-    expect(requests(UserPath.BIND_WECHAT)).toHaveLength(0);
-  });
-
-  it('closes the bind dialog with a banner in a build without the WeChat module', async () => {
-    await openSetting(fakeUser());
-    await tap('WeChat');
-    await screen.findByText('Confirm Binding');
-    await tapLast('Bind');
-    await dialogClosed('Confirm Binding');
-    expect(messages().texts(MessageKind.Banner)).toEqual([
+    ],
+    [
+      'the build has no WeChat module',
+      () => undefined,
       'WeChat is not available in this version of the app',
-    ]);
-    expect(requests(UserPath.BIND_WECHAT)).toHaveLength(0);
-  });
+    ],
+  ])(
+    'closes the bind dialog with a banner when %s',
+    async (_, arrange, banner) => {
+      arrange();
+      await openSetting(fakeUser());
+      await tap('WeChat');
+      await screen.findByText('Confirm Binding');
+      await tapLast('Bind');
+      await dialogClosed('Confirm Binding');
+      expect(messages().texts(MessageKind.Banner)).toEqual([banner]);
+      expect(requests(UserPath.BIND_WECHAT)).toHaveLength(0);
+    },
+  );
 
   it('says that Apple did not authorise, sends nothing and keeps the dialog', async () => {
     mockApple.performRequest.mockResolvedValue({
