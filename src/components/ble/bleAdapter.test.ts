@@ -45,7 +45,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A test that left the adapter silent leaves the adapter's wait for its
+  // first state running on a real timer: the adapter speaks, which ends it.
+  FakePlxManager.last?.stateListener('PoweredOff');
+  jest.restoreAllMocks();
+});
 
 /** Whether a promise has settled after the pending callbacks ran. */
 const settledYet = async (promise: Promise<unknown>) => {
