@@ -37,6 +37,7 @@ import { DEFAULT_GATT, fakeBle, SimulatedStethoscope } from '../../test/sim';
 import {
   COMMAND_WRITE_TIMEOUT_MS,
   CommandTimeoutError,
+  SAVE_RETRY_DELAY_MS,
   StethoscopeService,
 } from './StethoscopeService';
 
@@ -317,6 +318,43 @@ describe('uploadRecord', () => {
     const saving = StethoscopeService.uploadRecord(take);
     await untilSaves(2);
     await expect(saving).resolves.toEqual(record);
+  });
+
+  it('does not send a save that failed after the screen left again, and waits for no pause', async () => {
+    const leaving = new AbortController();
+    harness.server.seed(`${S}record`, () => {
+      leaving.abort();
+      return reply.error(502, { message: 'gateway' });
+    });
+    await expect(
+      StethoscopeService.uploadRecord(take, { signal: leaving.signal }),
+    ).resolves.toBeNull();
+
+    // Resolved with the clock standing still: no pause before a retry.
+    expect(harness.server.requestsTo(`${S}record`)).toHaveLength(1);
+    expect(harness.messages.texts(MessageKind.Toast)).toEqual([]);
+    expect(harness.messages.current?.kind).not.toBe(MessageKind.Loading);
+  });
+
+  it('ends the pause before a retry when the screen leaves during it', async () => {
+    const leaving = new AbortController();
+    harness.server.seed(`${S}record`, reply.error(502, { message: 'gateway' }));
+    const saving = StethoscopeService.uploadRecord(take, {
+      signal: leaving.signal,
+    });
+    while (harness.messages.texts(MessageKind.Toast).length === 0) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    leaving.abort();
+    // Resolved with the clock standing still: the pause ended with the abort.
+    await expect(saving).resolves.toBeNull();
+
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS * 3);
+    expect(harness.server.requestsTo(`${S}record`)).toHaveLength(1);
+    expect(harness.messages.current?.kind).not.toBe(MessageKind.Loading);
+    expect(harness.messages.texts(MessageKind.Toast)).toEqual([
+      'Save failed, retrying...',
+    ]);
   });
 
   it.each([

@@ -145,6 +145,13 @@ function applyCommand({
   });
 }
 
+export interface SaveOptions {
+  /** How many times a save that cannot have landed is sent. */
+  attempts?: number;
+  /** Aborts when the save is no longer wanted. */
+  signal?: AbortSignal;
+}
+
 /** A failed save is sent again only when it cannot have landed: no reply at all, or a server error. */
 function mayRetrySave(error: unknown): boolean {
   const transport =
@@ -264,10 +271,14 @@ export const StethoscopeService = {
     }
   },
 
-  /** Saves the record of an uploaded take, retrying only saves that cannot have landed. */
+  /**
+   * Saves the record of an uploaded take, retrying only saves that cannot
+   * have landed. Once `signal` aborts (the screen left), a failed save is not
+   * sent again and a pause between attempts ends.
+   */
   async uploadRecord(
     record: UploadRecordPayload,
-    attempts = DEFAULT_SAVE_ATTEMPTS,
+    { attempts = DEFAULT_SAVE_ATTEMPTS, signal }: SaveOptions = {},
   ): Promise<AuscultationRecord | null> {
     for (let attempt = 1; ; attempt++) {
       showLoading(t('views.stethoscope.saving_audio'));
@@ -276,6 +287,10 @@ export const StethoscopeService = {
         hideLoading();
         return data;
       } catch (error) {
+        if (signal?.aborted) {
+          hideLoading();
+          return null;
+        }
         if (attempt >= attempts || !mayRetrySave(error)) {
           failureToast('views.stethoscope.save_failed', error);
           return null;
@@ -283,7 +298,11 @@ export const StethoscopeService = {
         showToast(
           `${t('views.stethoscope.save_failed')}${t('views.stethoscope.save_failed_retry')}`,
         );
-        await sleep(SAVE_RETRY_DELAY_MS);
+        await sleep(SAVE_RETRY_DELAY_MS, signal);
+        if (signal?.aborted) {
+          hideLoading();
+          return null;
+        }
       }
     }
   },

@@ -17,6 +17,7 @@ import i18n from '../../../i18n';
 import { DevicePath, StethoscopePath } from '../../../services/api/paths';
 import { MessageKind } from '../../../components/Message/MessageKind';
 import { DeviceService } from '../../../services/DeviceService';
+import { SAVE_RETRY_DELAY_MS } from '../../../services/StethoscopeService';
 import { WsClient } from '../../../services/ws';
 import { WsClientEvent } from '../../../types/ws';
 import {
@@ -555,6 +556,25 @@ describe('a take', () => {
     await wait(() => screen.state.currentRecordInfo?.id === 9001, 'saved');
     expect(screen.getSnapshot().isTakeBusy).toBe(false);
     expect(statusesSentTo(StethoscopePath.RECORDING)).toEqual([1, 0]);
+  });
+
+  it('whose save fails after the screen closed is not sent again', async () => {
+    const screen = await auscultating();
+    const release = holdRoute(
+      StethoscopePath.RECORD,
+      reply.error(502, { message: 'gateway' }),
+    );
+    screen.setState({ recordDuration: 3 });
+    await screen.onRecordStart();
+    await wait(() => requestsTo(StethoscopePath.RECORD).length === 1, 'save');
+
+    screen.unmount();
+    release();
+    await sleepMs(SAVE_RETRY_DELAY_MS * 2 + SETTLE_MS);
+    expect(requestsTo(StethoscopePath.RECORD)).toHaveLength(1);
+    expect(messages.host.texts(MessageKind.Toast)).not.toContain(
+      'Save failed, retrying...',
+    );
   });
 
   it("being analysed: the device's button opens no take over the analysis", async () => {

@@ -149,6 +149,8 @@ export class StethoscopeHomeController {
   private takeKept = false;
   /** A load that ends after the screen closed changes nothing. */
   private mounted = false;
+  /** Aborts as the screen leaves: a failed save is not sent again after it. */
+  private leaving = new AbortController();
   private saving = false;
   private analysing = false;
   private joining: Promise<void> | null = null;
@@ -224,6 +226,7 @@ export class StethoscopeHomeController {
       return;
     }
     this.mounted = true;
+    this.leaving = new AbortController();
     this.link = new DeviceLink({
       onNotification: this.handleNotification,
       onLoggedIn: this.resumeStreamAfterLogin,
@@ -249,6 +252,7 @@ export class StethoscopeHomeController {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.reloadForStatus.cancel();
+    this.leaving.abort();
     this.link?.close();
     this.link = null;
     this.destroyEngine();
@@ -978,10 +982,10 @@ export class StethoscopeHomeController {
   };
 
   private async storePendingTake(): Promise<void> {
-    const record = await this.pendingTake.store({
-      group_id: this.groupId,
-      device_id: this.deviceId,
-    });
+    const record = await this.pendingTake.store(
+      { group_id: this.groupId, device_id: this.deviceId },
+      this.leaving.signal,
+    );
     if (record) {
       this.takeSaved(record);
     } else {

@@ -47,8 +47,14 @@ export class PendingTake {
     this.take = null;
   }
 
-  /** The stored record, or null when a step failed or the take was discarded meanwhile. */
-  async store(owner: TakeOwner): Promise<AuscultationRecord | null> {
+  /**
+   * The stored record, or null when a step failed or the take was discarded
+   * meanwhile. Once `signal` aborts, a failed registration is not tried again.
+   */
+  async store(
+    owner: TakeOwner,
+    signal?: AbortSignal,
+  ): Promise<AuscultationRecord | null> {
     const take = this.take;
     if (!take) {
       return null;
@@ -66,12 +72,15 @@ export class PendingTake {
         );
         take.audioUrl = uploaded[FIRST_UPLOAD_KEY];
       }
-      const record = await StethoscopeService.uploadRecord({
-        ...owner,
-        audio_url: take.audioUrl,
-        audio_type: take.recordType,
-        is_consultation: take.isConsultation,
-      });
+      const record = await StethoscopeService.uploadRecord(
+        {
+          ...owner,
+          audio_url: take.audioUrl,
+          audio_type: take.recordType,
+          is_consultation: take.isConsultation,
+        },
+        { signal },
+      );
       if (record?.id !== undefined && this.take === take) {
         this.take = null;
         return record;
